@@ -1,0 +1,68 @@
+import { AxiosError } from "axios";
+
+export type TimeoutPhase = "connect" | "send" | "receive";
+
+/** A time-out of one phase of a request; the client turns the phase into its failure text. */
+export class PhaseTimeoutError extends AxiosError {
+  constructor(readonly phase: TimeoutPhase) {
+    super(`${phase} timeout`, AxiosError.ETIMEDOUT);
+  }
+}
+
+const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * fetch with two clocks: `connectMs` until the reply's headers are in, then `receiveMs` until its
+ * body has ended. (A browser cannot time the upload on its own, so there is no send clock here.)
+ */
+export function timedFetch(connectMs: number, receiveMs: number, base: () => typeof fetch = () => fetch) {
+  return async function fetchWithTimeouts(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const controller = new AbortController();
+    const outer = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    if (outer) {
+      if (outer.aborted) controller.abort(outer.reason);
+      else outer.addEventListener("abort", () => controller.abort(outer.reason), { once: true });
+    }
+    const ownReason = () =>
+      controller.signal.reason instanceof PhaseTimeoutError ? controller.signal.reason : null;
+
+    let timer = setTimeout(() => controller.abort(new PhaseTimeoutError("connect")), connectMs);
+    let res: Response;
+    try {
+      res = await base()(input, { ...init, signal: controller.signal });
+    } catch (e) {
+      throw ownReason() ?? e;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!res.body || NULL_BODY_STATUS.has(res.status)) return res;
+
+    const reader = res.body.getReader();
+    timer = setTimeout(() => {
+      controller.abort(new PhaseTimeoutError("receive"));
+      void reader.cancel().catch(() => {});
+    }, receiveMs);
+    const body = new ReadableStream<Uint8Array>({
+      async pull(sink) {
+        try {
+          const { done, value } = await reader.read();
+          if (ownReason()) throw ownReason();
+          if (done) {
+            clearTimeout(timer);
+            sink.close();
+          } else {
+            sink.enqueue(value);
+          }
+        } catch (e) {
+          clearTimeout(timer);
+          sink.error(ownReason() ?? e);
+        }
+      },
+      cancel(reason) {
+        clearTimeout(timer);
+        return reader.cancel(reason);
+      },
+    });
+    return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
+  };
+}

@@ -1,0 +1,167 @@
+import { action, makeObservable, observableRef } from "mobx";
+import type { ReactElement, ReactNode } from "react";
+import type { RoutePath } from "./paths";
+
+/** One route of the table: a path segment, the page it builds and its child routes. */
+export interface RouteDef {
+  /** "/login" at the top level; "bindUser" (no leading slash) for a child. */
+  path: string;
+  build: (argument: unknown) => ReactElement;
+  children?: RouteDef[];
+}
+
+export type SheetLook = { kind: "transparent" } | { kind: "rounded"; topRadius: number };
+
+export interface PageEntry {
+  readonly kind: "page";
+  readonly key: number;
+  readonly location: string;
+  readonly argument: unknown;
+  /** The page object: built once, when the entry is made. */
+  readonly element: ReactElement;
+  /** False from the moment the entry leaves the stack; late replies and timers check it. */
+  alive: boolean;
+  readonly animate: boolean;
+}
+
+export interface SheetEntry {
+  readonly kind: "sheet";
+  readonly key: number;
+  readonly builder: (sheet: SheetContext) => ReactNode;
+  /** Height as a fraction of the screen height. */
+  readonly heightFactor: number;
+  readonly look: SheetLook;
+  alive: boolean;
+}
+
+export type Entry = PageEntry | SheetEntry;
+
+export interface SheetContext {
+  readonly navigator: Navigator;
+  readonly entry: SheetEntry;
+}
+
+export type NotFoundBuilder = (location: string) => ReactElement;
+
+let nextKey = 1;
+
+/**
+ * The app's single page stack. Pages and bottom sheets are entries of the same stack, so the back
+ * action always closes the topmost sheet before any page.
+ */
+export class Navigator {
+  stack: Entry[] = [];
+
+  constructor(
+    private readonly routes: RouteDef[],
+    private readonly notFound: NotFoundBuilder,
+    startLocation: string,
+  ) {
+    makeObservable<Navigator, "setStack">(this, {
+      stack: observableRef,
+      push: action,
+      replace: action,
+      go: action,
+      pop: action,
+      openSheet: action,
+      remove: action,
+      setStack: action,
+    });
+    this.stack = this.entriesFor(startLocation, false);
+  }
+
+  /** The route chain answering `location`, parent first; null when no route matches exactly. */
+  match(location: string): RouteDef[] | null {
+    const walk = (routes: RouteDef[], prefix: string): RouteDef[] | null => {
+      for (const r of routes) {
+        const full = prefix === "" ? r.path : `${prefix === "/" ? "" : prefix}/${r.path}`;
+        if (full === location) return [r];
+        if (r.children && location.startsWith(`${full}/`)) {
+          const rest = walk(r.children, full);
+          if (rest) return [r, ...rest];
+        }
+      }
+      return null;
+    };
+    return walk(this.routes, "");
+  }
+
+  private makePage(
+    location: string,
+    build: () => ReactElement,
+    argument: unknown,
+    animate: boolean,
+  ): PageEntry {
+    return { kind: "page", key: nextKey++, location, argument, element: build(), alive: true, animate };
+  }
+
+  /** The pages of a location: its whole route chain (a child path brings its parent's page too). */
+  private entriesFor(location: string, animate: boolean, argument?: unknown): PageEntry[] {
+    const chain = this.match(location);
+    if (!chain) return [this.makePage(location, () => this.notFound(location), undefined, animate)];
+    let prefix = "";
+    return chain.map((r, i) => {
+      prefix = i === 0 ? r.path : `${prefix === "/" ? "" : prefix}/${r.path}`;
+      const last = i === chain.length - 1;
+      const arg = last ? argument : undefined;
+      return this.makePage(prefix, () => r.build(arg), arg, animate && last);
+    });
+  }
+
+  get top(): Entry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Puts the page of the path's last route on top; a new page object every time. */
+  push(path: RoutePath, argument?: unknown): void {
+    const pages = this.entriesFor(path, true, argument);
+    this.setStack([...this.stack, pages[pages.length - 1]]);
+  }
+
+  /** The top page (with any sheet over it) gives way to the path's page; a lone page gives way to all of them. */
+  replace(path: RoutePath): void {
+    const topPage = this.stack.findLastIndex((e) => e.kind === "page");
+    const below = this.stack.slice(0, Math.max(topPage, 0));
+    const pages = this.entriesFor(path, below.length > 0);
+    this.setStack(below.length === 0 ? pages : [...below, pages[pages.length - 1]]);
+  }
+
+  /** The stack becomes the pages of the path alone. */
+  go(path: RoutePath): void {
+    this.setStack(this.entriesFor(path, true));
+  }
+
+  /** Removes the topmost entry, sheet or page; refused (false) when nothing lies below it. */
+  pop(): boolean {
+    if (!this.canPop) return false;
+    this.setStack(this.stack.slice(0, -1));
+    return true;
+  }
+
+  openSheet(builder: (sheet: SheetContext) => ReactNode, heightFactor: number, look: SheetLook): SheetEntry {
+    const entry: SheetEntry = { kind: "sheet", key: nextKey++, builder, heightFactor, look, alive: true };
+    this.setStack([...this.stack, entry]);
+    return entry;
+  }
+
+  /** Removes one entry wherever it stands (a sheet closing itself). */
+  remove(entry: Entry): void {
+    if (!this.stack.includes(entry) || this.stack.length <= 1) return;
+    this.setStack(this.stack.filter((e) => e !== entry));
+  }
+
+  private setStack(next: Entry[]): void {
+    const kept = new Set(next);
+    for (const e of this.stack) if (!kept.has(e)) e.alive = false;
+    this.stack = next;
+  }
+}
+
+/** "/" (the normal start) or nothing opens the launch page; any other start route opens as it is. */
+export function firstLocation(startRoute: string | null | undefined): string {
+  return !startRoute || startRoute === "/" ? "/lanuch" : startRoute;
+}

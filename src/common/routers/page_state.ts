@@ -1,0 +1,66 @@
+import { createContext, useContext, useEffect, useState } from "react";
+import type { Navigator, PageEntry } from "./navigator";
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const PageEntryContext = createContext<PageEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error("no navigator above this page");
+  return nav;
+}
+
+/** What a page's state object knows of its place: the stack, its route argument, and whether it is still shown. */
+export class PageContext {
+  private released = false;
+
+  constructor(
+    readonly navigator: Navigator,
+    readonly argument: unknown,
+    private readonly entry: PageEntry | null = null,
+  ) {}
+
+  /** False once the page was removed: replies and timers that arrive later must change nothing. */
+  get alive(): boolean {
+    return !this.released && (this.entry?.alive ?? true);
+  }
+
+  release(): void {
+    this.released = true;
+  }
+
+  /** Wraps a callback so that it does nothing once the page is gone. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.alive) fn(...args);
+    };
+  }
+}
+
+export interface PageLifecycle {
+  /** Start hook: requests, timers, subscriptions. Runs once after the page is first shown. */
+  initState?(): void;
+  /** Release hook: runs when the page is removed. */
+  dispose?(): void;
+}
+
+/**
+ * The state object of one shown page: made once, started after mount, released on removal.
+ * Whatever the route argument carries is available to the constructor, so the first render shows it.
+ */
+export function usePageState<S extends PageLifecycle>(create: (ctx: PageContext) => S): S {
+  const navigator = useNavigator();
+  const entry = useContext(PageEntryContext);
+  const [holder] = useState(() => {
+    const ctx = new PageContext(navigator, entry?.argument, entry);
+    return { ctx, state: create(ctx) };
+  });
+  useEffect(() => {
+    holder.state.initState?.();
+    return () => {
+      holder.ctx.release();
+      holder.state.dispose?.();
+    };
+  }, [holder]);
+  return holder.state;
+}

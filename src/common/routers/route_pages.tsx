@@ -1,0 +1,82 @@
+import type { ReactElement } from "react";
+import { PlaceholderPage } from "../../pages/placeholder";
+import { firstLocation, Navigator, type RouteDef } from "./navigator";
+import { NotFoundPage } from "./not_found";
+
+const soon = (name: string) => (): ReactElement => <PlaceholderPage name={name} />;
+
+/** The route table: 42 top-level routes and 6 child routes, matched exactly, no redirects. */
+export const ROUTES: RouteDef[] = [
+  { path: "/lanuch", build: soon("LanuchFirst") },
+  {
+    path: "/login",
+    build: soon("LoginPage"),
+    children: [
+      { path: "forgetPassword", build: soon("ForgetPasswordPage") },
+      { path: "bindUser", build: soon("BindUserPage") },
+    ],
+  },
+  { path: "/", build: soon("RootPage") },
+  { path: "/search", build: soon("SearchPage") },
+  { path: "/ask", build: soon("AskPage") },
+  {
+    path: "/message",
+    build: soon("MessagePage"),
+    children: [
+      { path: "careWx", build: soon("CareWxPage") },
+      { path: "saleMessage", build: soon("SaleMessagePage") },
+      { path: "setting", build: soon("MainMessageSetting") },
+    ],
+  },
+  { path: "/changeUrl", build: soon("MainChangeUrl") },
+  { path: "/taoBaoLiving", build: soon("TaoBaoLivingPage") },
+  {
+    path: "/tovReport",
+    build: soon("MainTovReport"),
+    children: [{ path: "tovReportDetail", build: soon("TovReportDetail") }],
+  },
+  { path: "/productDetail", build: soon("ProductDetail") },
+  { path: "/productShopList", build: soon("ProductShopList") },
+  { path: "/productRank", build: soon("ProductRank") },
+  { path: "/feedBack", build: soon("FeedBack") },
+  { path: "/mineFans", build: soon("MineFans") },
+  { path: "/taobao", build: soon("TaobaoPage") },
+  { path: "/tbSignCalendar", build: soon("TbSignCalendar") },
+  { path: "/superTao", build: soon("SuperTao") },
+  { path: "/tbRedSign", build: soon("TbRedSign") },
+  { path: "/mtJd", build: soon("LocalMtjd") },
+  { path: "/mtJdSearch", build: soon("LocalMtjdSearch") },
+  { path: "/mtWm", build: soon("LocalMtwm") },
+  { path: "/dySf", build: soon("LocalDysf") },
+  { path: "/elm", build: soon("LocalElm") },
+  { path: "/jyYh", build: soon("LocalJyyh") },
+  { path: "/feiz", build: soon("LocalFeiz") },
+  { path: "/feizRules", build: soon("LocalFeizRules") },
+  { path: "/dccx", build: soon("LocalDccx") },
+  { path: "/mtNpg", build: soon("LocalMttg") },
+  { path: "/xc", build: soon("LocalXc") },
+  { path: "/qzdy", build: soon("LocalQzdy") },
+  { path: "/mtJxhb", build: soon("LocalMtSp") },
+  { path: "/elmJxhb", build: soon("LocalElmSp") },
+  { path: "/hotMov", build: soon("LocalHotMov") },
+  { path: "/sqwm", build: soon("LocalMswm") },
+  { path: "/mtDp", build: soon("LocalMtdp") },
+  { path: "/cityConsumeDay", build: soon("LocalCity") },
+  { path: "/mtMy", build: soon("LocalMtmy") },
+  { path: "/elmDay", build: soon("LocalElmDay") },
+  { path: "/mtMtdd", build: soon("LocalMtMtdd") },
+  { path: "/mineOrder", build: soon("MineOrder") },
+  { path: "/mineSetting", build: soon("MineSetting") },
+  { path: "/agreementWebView", build: soon("UserAgreement") },
+];
+
+export const RoutePages = {
+  /** A navigator over the table, started at the platform's start route. */
+  getRouter(startRoute: string = typeof window === "undefined" ? "/" : window.location.pathname): Navigator {
+    return new Navigator(
+      ROUTES,
+      (location) => <NotFoundPage location={location} />,
+      firstLocation(startRoute),
+    );
+  },
+};

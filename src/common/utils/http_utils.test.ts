@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from "vitest";
+import { setFault } from "../../../devserver/faults";
+import { seenRequests } from "../../../devserver/handlers";
+import { UserInfo } from "../services/UserInfo";
+import { Toast } from "../widgets/toast";
+import { checkBaseAddress, HttpUtils } from "./http_utils";
+
+function get(path: string, data?: Record<string, string | number>) {
+  const onSuccess = vi.fn();
+  const onError = vi.fn();
+  return HttpUtils.getInstance()
+    .get(path, onSuccess, { data, onError })
+    .then(() => ({ onSuccess, onError }));
+}
+
+describe("HttpUtils", () => {
+  it("answers a good reply with the whole body", async () => {
+    const { onSuccess, onError } = await get("/server/index/index");
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({
+      errcode: 0,
+      data: { data: { index_banner: expect.any(Array) } },
+    });
+  });
+
+  it.each([
+    ["0 as text", "0", false],
+    ["integer 0", 0, true],
+    ["real 0.0", "0.0", true],
+    ["null", null, false],
+    ["1", 1, false],
+  ])("decides success on errcode %s", async (_name, errcode, success) => {
+    if (errcode === "0.0")
+      setFault("/server/index/index", {
+        kind: "body",
+        body: '{"errcode":0.0,"data":{}}',
+        contentType: "application/json",
+      });
+    else setFault("/server/index/index", { kind: "reply", reply: { errcode, data: {} } });
+    const { onSuccess, onError } = await get("/server/index/index");
+    expect(onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
+    expect(onError).toHaveBeenCalledTimes(success ? 0 : 1);
+    expect(Toast.visible).toBe(false);
+  });
+
+  it("treats a missing errcode as a failure", async () => {
+    setFault("/server/index/index", { kind: "reply", reply: { data: {} } });
+    const { onSuccess, onError } = await get("/server/index/index");
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith({ data: {} });
+  });
+
+  it.each([
+    [400, "请求参数错误"],
+    [401, "未授权，请重新登录"],
+    [403, "拒绝访问"],
+    [404, "请求地址不存在"],
+    [405, "请求方法不被允许"],
+    [500, "服务器内部错误"],
+    [502, "网关错误"],
+    [503, "服务不可用"],
+    [418, "网络错误，状态码：418"],
+    [504, "网络错误，状态码：504"],
+  ])("shows the toast of status %i and hands the failure on", async (status, text) => {
+    setFault("/server/index/index", { kind: "status", status });
+    const { onSuccess, onError } = await get("/server/index/index");
+    expect(Toast.visible && Toast.kind).toBe("error");
+    expect(Toast.text).toBe(text);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the session on a 401", async () => {
+    UserInfo.to.saveJwt("tok");
+    setFault("/server/index/index", { kind: "status", status: 401 });
+    await get("/server/index/index");
+    expect(UserInfo.to.isLogin).toBe(true);
+    expect(UserInfo.to.jwt).toBe("tok");
+  });
+
+  it.each([
+    ["a network failure", { kind: "networkError" } as const, "未知错误"],
+    [
+      "a JSON reply that does not parse",
+      { kind: "body", body: "{oops", contentType: "application/json" } as const,
+      "网络连接失败",
+    ],
+  ])("maps %s to its toast", async (_name, fault, text) => {
+    setFault("/server/index/index", fault);
+    const { onError } = await get("/server/index/index");
+    expect(Toast.text).toBe(text);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a text body to onError without a toast", async () => {
+    setFault("/server/index/index", {
+      kind: "body",
+      body: "<html>maintenance</html>",
+      contentType: "text/html",
+    });
+    const { onSuccess, onError } = await get("/server/index/index");
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(Toast.visible).toBe(false);
+  });
+
+  it("times out waiting for the reply as a connection time-out", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    setFault("/server/index/index", { kind: "delay", ms: 20_000 });
+    const pending = get("/server/index/index");
+    await vi.advanceTimersByTimeAsync(15_001);
+    const { onError } = await pending;
+    vi.useRealTimers();
+    expect(Toast.text).toBe("连接超时");
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("passes a failure inside the success callback to onError", async () => {
+    const onError = vi.fn();
+    await HttpUtils.getInstance().get(
+      "/server/index/index",
+      () => {
+        throw new Error("bad shape");
+      },
+      { onError },
+    );
+    expect(onError.mock.calls[0][0]).toMatchObject({ message: "bad shape" });
+  });
+
+  it("closes a toast that shows when a reply arrives", async () => {
+    Toast.showSuccess("复制成功");
+    await get("/server/index/index");
+    expect(Toast.visible).toBe(false);
+  });
+
+  describe("the token", () => {
+    const queryOf = (path: string) => seenRequests.filter((r) => r.path === path).at(-1)?.query;
+
+    it("is never sent without a session, and query data without a session stays as given", async () => {
+      await get("/server/ucenter/myFansCenter", {});
+      await get("/server/index/getGoodsList", { page: 1, limit: 20, type: "0" });
+      expect(queryOf("/server/ucenter/myFansCenter")).toEqual([]);
+      expect(queryOf("/server/index/getGoodsList")).toEqual([
+        ["page", "1"],
+        ["limit", "20"],
+        ["type", "0"],
+      ]);
+    });
+
+    it("goes after the caller's keys only when query data is given", async () => {
+      UserInfo.to.saveJwt("tok-1");
+      await get("/server/ucenter/myFansCenter", {});
+      await get("/server/index/index");
+      await get("/server/index/getGoodsList", { page: 1, limit: 20, type: "0", cate_id: 3 });
+      expect(queryOf("/server/ucenter/myFansCenter")).toEqual([["jwt", "tok-1"]]);
+      expect(queryOf("/server/index/index")).toEqual([]);
+      expect(queryOf("/server/index/getGoodsList")?.map(([k]) => k)).toEqual([
+        "page",
+        "limit",
+        "type",
+        "cate_id",
+        "jwt",
+      ]);
+    });
+
+    it("rides in the query of the POST, never in its form", async () => {
+      UserInfo.to.saveJwt("tok-2");
+      const ok = vi.fn();
+      await HttpUtils.getInstance().post({ item_id: "1", type: "taobao" }, vi.fn(), ok);
+      const req = seenRequests.at(-1);
+      expect(req?.path).toBe("/server/index/generateLink");
+      expect(req?.query).toEqual([["jwt", "tok-2"]]);
+      expect(req?.form).toEqual([
+        ["item_id", "1"],
+        ["type", "taobao"],
+      ]);
+      expect(req?.contentType).toContain("application/x-www-form-urlencoded");
+      expect(ok).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("sends a product id beyond 2^53 back digit for digit", async () => {
+    let info: Record<string, unknown> = {};
+    await HttpUtils.getInstance().get(
+      "/server/index/getGoodsList",
+      (r) => {
+        info = (r.data as { list: Record<string, unknown>[] }).list[0];
+      },
+      { data: { page: 1, limit: 20, type: "0" } },
+    );
+    expect(String(info.goods_numiid)).toBe("9007199254740993");
+    await HttpUtils.getInstance().post(
+      { item_id: info.goods_numiid as bigint, type: "taobao" },
+      vi.fn(),
+      vi.fn(),
+    );
+    expect(seenRequests.at(-1)?.form[0]).toEqual(["item_id", "9007199254740993"]);
+  });
+
+  describe("post", () => {
+    it("reports a failure inside its callbacks on the console and calls nothing more", async () => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      const onError = vi.fn();
+      await HttpUtils.getInstance().post({ item_id: "1", type: "taobao" }, onError, () => {
+        throw new Error("boom");
+      });
+      expect(onError).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalled();
+    });
+
+    it("gives a transport failure to the failure callback after its toast", async () => {
+      setFault("/server/index/generateLink", { kind: "status", status: 503 });
+      const onError = vi.fn();
+      await HttpUtils.getInstance().post({ item_id: "1", type: "taobao" }, onError, vi.fn());
+      expect(Toast.text).toBe("服务不可用");
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each(["", "/server", "file:///x", "127.0.0.1:8787"])("refuses the base address %j", (base) => {
+    expect(() => checkBaseAddress(base)).toThrow();
+  });
+});

@@ -1,0 +1,17 @@
+import { AxiosError } from "axios";
+import { logLine } from "./log";
+
+/** Failure callback of most requests: writes what it is given to the console (masked) and nothing else. */
+export function printError(replyOrError: unknown): void {
+  if (replyOrError instanceof AxiosError) {
+    const status = replyOrError.response?.status;
+    logLine(
+      "warn",
+      `request failed: ${replyOrError.code ?? ""} ${replyOrError.message}${status ? ` (${status})` : ""}`,
+    );
+  } else if (replyOrError instanceof Error) {
+    logLine("warn", `request failed: ${replyOrError.name}: ${replyOrError.message}`);
+  } else {
+    logLine("warn", "request failed:", replyOrError);
+  }
+}

@@ -1,0 +1,6 @@
+import { Toast } from "./toast";
+
+/** Confirms a copy to the clipboard. */
+export function showCopiedToast(): void {
+  Toast.showSuccess("复制成功");
+}
