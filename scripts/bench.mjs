@@ -1,0 +1,1 @@
+console.log("not yet: the benchmark arrives with its own issue");

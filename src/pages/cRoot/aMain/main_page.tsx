@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function MainPage() {
+  return <PlaceholderPage name="MainPage" />;
+}

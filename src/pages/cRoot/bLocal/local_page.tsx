@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalPage() {
+  return <PlaceholderPage name="LocalPage" />;
+}

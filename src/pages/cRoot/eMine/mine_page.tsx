@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function MinePage() {
+  return <PlaceholderPage name="MinePage" />;
+}
