@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { clearFaults } from "../../devserver/faults";
 import { clearSeenRequests, handlers } from "../../devserver/handlers";
 import { resetServices } from "./services";
@@ -11,6 +11,11 @@ export const backend = setupServer(...handlers);
 
 beforeAll(() => backend.listen({ onUnhandledRequest: "error" }));
 beforeEach(async () => {
+  // Request logs are noise in test output; VERBOSE_TESTS=1 shows them.
+  if (!process.env.VERBOSE_TESTS) {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  }
   await resetServices();
 });
 afterEach(() => {

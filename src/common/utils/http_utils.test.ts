@@ -1,6 +1,8 @@
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { setFault } from "../../../devserver/faults";
 import { seenRequests } from "../../../devserver/handlers";
+import { backend } from "../../test/setup";
 import { UserInfo } from "../services/UserInfo";
 import { Toast } from "../widgets/toast";
 import { checkBaseAddress, HttpUtils } from "./http_utils";
@@ -112,6 +114,27 @@ describe("HttpUtils", () => {
     const { onError } = await pending;
     vi.useRealTimers();
     expect(Toast.text).toBe("连接超时");
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("times out a body that stops half way as a receive time-out", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    backend.use(
+      http.get("*/server/index/index", () => {
+        const stalled = new ReadableStream({
+          start(c) {
+            c.enqueue(new TextEncoder().encode('{"errcode":0,'));
+          },
+        });
+        return new HttpResponse(stalled, { headers: { "Content-Type": "application/json" } });
+      }),
+    );
+    const pending = get("/server/index/index");
+    await vi.advanceTimersByTimeAsync(15_001);
+    const { onError, onSuccess } = await pending;
+    vi.useRealTimers();
+    expect(Toast.text).toBe("接收超时");
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
