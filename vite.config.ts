@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
   base: "/",
   plugins: [react(), contentSecurityPolicy()],
   build: {
-    outDir: mode === "e2e" ? "dist-e2e" : "dist",
+    outDir: mode === "e2e" ? "dist-e2e" : mode === "bench" ? "dist-bench" : "dist",
     target: "chrome100",
     assetsInlineLimit: 0,
     assetsDir: "static",

@@ -60,4 +60,4 @@ export function logLine(level: LogLevel, ...parts: unknown[]): void {
 }
 
 /** Full request and reply logs are for development builds and tests; release builds keep them short. */
-export const verboseLogs = import.meta.env.MODE !== "production";
+export const verboseLogs = import.meta.env.MODE !== "production" && import.meta.env.MODE !== "bench";
