@@ -38,10 +38,11 @@ export const GLYPHS = {
   },
   flameTag: {
     solid: [
-      "M11 2.5c1 3.5 5.5 6 5.5 11a5.5 5.5 0 0 1-11 0c0-2.6 1.4-4.2 2.6-5.6.3 1.6 1 2.6 2 3C10.5 8.5 10 5.5 11 2.5z",
+      "M10 2.5c1.2 3.8 6 6.3 6 11.3a6 6 0 0 1-12 0c0-2.8 1.5-4.5 2.8-6 .3 1.7 1.1 2.8 2.2 3.3C8.9 8.2 8.8 5.5 10 2.5z",
     ],
-    line: ["M15.5 15.5h5.5v5.5h-5.5l-2-2.75z"],
-    inner: ["c:17.6,18.25,.9"],
+    // the tag sits in front of the flame, cut out by a ring of the bar's white
+    front: ["M15 13.5h5.5a1.5 1.5 0 0 1 1.5 1.5v5a1.5 1.5 0 0 1-1.5 1.5H15l-3-4z"],
+    inner: ["c:18.6,17.5,1.1"],
   },
   flame: {
     solid: [
@@ -259,6 +260,10 @@ export function glyph(name, x, y, s, o = {}) {
     );
   }
   for (const d of def.line ?? []) parts.push(`<path d="${d}" ${strokeA}/>`);
+  for (const d of def.front ?? []) {
+    parts.push(`<path d="${d}" fill="#fff" stroke="#fff" stroke-width="${sw * 2.6}" stroke-linejoin="round"/>`);
+    parts.push(`<path d="${d}" fill="${filled ? color : "#fff"}" stroke="${color}" stroke-width="${sw}" stroke-linejoin="round"/>`);
+  }
   for (const c of def.inner ?? []) {
     const [cx, cy, r] = c.slice(2).split(",").map(Number);
     const insideSolid = filled && def.solid;
