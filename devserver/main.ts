@@ -13,7 +13,11 @@ import { clearSeenRequests, handlers, seenRequests } from "./handlers";
 
 const PORT = Number(process.env.DEVSERVER_PORT ?? 8787);
 const HOST = process.env.DEVSERVER_HOST ?? "127.0.0.1";
-const STATIC_DIR = fileURLToPath(new URL("../public/assets/images/sample/", import.meta.url));
+// Product and banner pictures are the app's sample images; avatars are the backend's own.
+const STATIC_DIRS = [
+  fileURLToPath(new URL("../public/assets/images/sample/", import.meta.url)),
+  fileURLToPath(new URL("./static/", import.meta.url)),
+];
 const TYPES: Record<string, string> = { ".png": "image/png", ".jpg": "image/jpeg", ".svg": "image/svg+xml" };
 
 function cors(res: ServerResponse, req: IncomingMessage) {
@@ -56,15 +60,17 @@ async function serveStatic(res: ServerResponse, url: URL) {
     res.end();
     return;
   }
-  try {
-    const data = await readFile(join(STATIC_DIR, name));
-    res.setHeader("Content-Type", TYPES[extname(name)] ?? "application/octet-stream");
-    res.setHeader("Cache-Control", "public, max-age=3600");
-    res.end(data);
-  } catch {
-    res.statusCode = 404;
-    res.end();
+  for (const dir of STATIC_DIRS) {
+    try {
+      const data = await readFile(join(dir, name));
+      res.setHeader("Content-Type", TYPES[extname(name)] ?? "application/octet-stream");
+      res.setHeader("Cache-Control", "public, max-age=3600");
+      res.end(data);
+      return;
+    } catch {}
   }
+  res.statusCode = 404;
+  res.end();
 }
 
 async function api(req: IncomingMessage, res: ServerResponse, url: URL) {

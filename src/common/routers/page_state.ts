@@ -48,18 +48,19 @@ export interface PageLifecycle {
  * The state object of one shown page: made once, started after mount, released on removal.
  * Whatever the route argument carries is available to the constructor, so the first render shows it.
  */
-export function usePageState<S extends PageLifecycle>(create: (ctx: PageContext) => S): S {
+export function usePageState<S extends object>(create: (ctx: PageContext) => S): S {
   const navigator = useNavigator();
   const entry = useContext(PageEntryContext);
   const [holder] = useState(() => {
     const ctx = new PageContext(navigator, entry?.argument, entry);
-    return { ctx, state: create(ctx) };
+    const state = create(ctx);
+    return { ctx, state, hooks: state as PageLifecycle };
   });
   useEffect(() => {
-    holder.state.initState?.();
+    holder.hooks.initState?.();
     return () => {
       holder.ctx.release();
-      holder.state.dispose?.();
+      holder.hooks.dispose?.();
     };
   }, [holder]);
   return holder.state;
