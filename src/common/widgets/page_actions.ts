@@ -8,8 +8,6 @@ export interface HasNavigator {
   readonly navigator: Navigator;
 }
 
-type KeysOfType<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];
-
 /** Change handler of a text field: keeps the typed text in the field's own controller. */
 export function echoFieldText(controller: TextController, text: string): void {
   controller.text = text;
@@ -25,15 +23,17 @@ export function closeSheet(sheet: SheetContext): void {
   sheet.navigator.remove(sheet.entry);
 }
 
-export function toggleFlag<S extends object>(state: S, key: KeysOfType<S, boolean>): void {
+/** Inverts one boolean field of a page state in a single rebuild. */
+export function toggleFlag<K extends PropertyKey>(state: { [P in K]: boolean }, key: K): void {
   runInAction(() => {
-    (state as Record<PropertyKey, unknown>)[key] = !state[key];
+    state[key] = !state[key];
   });
 }
 
-export function selectIndex<S extends object>(state: S, key: KeysOfType<S, number>, index: number): void {
+/** Stores a selected index in one integer field of a page state, in a single rebuild. */
+export function selectIndex<K extends PropertyKey>(state: { [P in K]: number }, key: K, index: number): void {
   runInAction(() => {
-    (state as Record<PropertyKey, unknown>)[key] = index;
+    state[key] = index;
   });
 }
 
