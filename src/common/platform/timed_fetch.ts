@@ -53,9 +53,10 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
           } else {
             sink.enqueue(value);
           }
-        } catch (e) {
+        } catch {
           clearTimeout(timer);
-          sink.error(ownReason() ?? e);
+          // A connection that breaks mid-reply is a connection error, like one that never opened.
+          sink.error(ownReason() ?? new TypeError("fetch failed: the connection broke mid-reply"));
         }
       },
       cancel(reason) {

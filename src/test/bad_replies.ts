@@ -1,0 +1,145 @@
+import fc from "fast-check";
+import type { Fault } from "../../devserver/faults";
+import { encodeJson } from "../common/utils/json";
+
+/** Values of every JSON kind, the odd ones the backend might send in place of the right one. */
+const WRONG_VALUES: unknown[] = [
+  null,
+  0,
+  -1,
+  1.5,
+  9007199254740993n,
+  -12345678901234567890n,
+  1e308,
+  "",
+  "0",
+  "NaN",
+  "x".repeat(10_000),
+  "<img src=x onerror=alert(1)>",
+  "javascript:alert(1)",
+  true,
+  false,
+  [],
+  [null],
+  {},
+  { a: 1 },
+];
+
+type Path = (string | number)[];
+
+/** Every path into a reply (objects and the first elements of lists), deepest last. */
+function pathsOf(value: unknown, prefix: Path = []): Path[] {
+  const out: Path[] = [];
+  if (Array.isArray(value)) {
+    value.slice(0, 2).forEach((v, i) => {
+      out.push([...prefix, i], ...pathsOf(v, [...prefix, i]));
+    });
+  } else if (typeof value === "object" && value !== null) {
+    for (const [k, v] of Object.entries(value)) out.push([...prefix, k], ...pathsOf(v, [...prefix, k]));
+  }
+  return out;
+}
+
+function clone<T>(v: T): T {
+  return structuredClone(v);
+}
+
+type Mutation =
+  | { kind: "set"; path: Path; value: unknown }
+  | { kind: "delete"; path: Path }
+  | { kind: "emptyList"; path: Path }
+  | { kind: "hugeList"; path: Path; size: number };
+
+function apply(reply: unknown, m: Mutation): unknown {
+  if (m.path.length === 0) return m.kind === "set" ? m.value : reply;
+  const root = clone(reply);
+  let parent = root as Record<string | number, unknown>;
+  for (const key of m.path.slice(0, -1)) {
+    const next = parent?.[key];
+    if (typeof next !== "object" || next === null) return root;
+    parent = next as Record<string | number, unknown>;
+  }
+  const last = m.path[m.path.length - 1];
+  const cur = parent[last];
+  switch (m.kind) {
+    case "set":
+      parent[last] = m.value;
+      break;
+    case "delete":
+      if (Array.isArray(parent)) parent.splice(Number(last), 1);
+      else delete parent[last];
+      break;
+    case "emptyList":
+      if (Array.isArray(cur)) parent[last] = [];
+      break;
+    case "hugeList":
+      if (Array.isArray(cur))
+        parent[last] = Array.from({ length: m.size }, (_, i) =>
+          i % 7 === 3 ? null : cur[i % Math.max(1, cur.length)],
+        );
+      break;
+  }
+  return root;
+}
+
+/**
+ * Faults for a request whose good reply is `good`: the reply with some of its keys wrong, missing or
+ * odd, non-JSON bodies under a JSON content type, and failure statuses.
+ */
+export function badReplies(good: unknown): fc.Arbitrary<Fault> {
+  const paths = pathsOf(good);
+  const path = paths.length ? fc.constantFrom(...paths) : fc.constant<Path>([]);
+  const mutation: fc.Arbitrary<Mutation> = fc.oneof(
+    fc.record({ kind: fc.constant("set" as const), path, value: fc.constantFrom(...WRONG_VALUES) }),
+    fc.record({ kind: fc.constant("set" as const), path, value: fc.jsonValue({ maxDepth: 2 }) }),
+    fc.record({ kind: fc.constant("delete" as const), path }),
+    fc.record({ kind: fc.constant("emptyList" as const), path }),
+    fc.record({ kind: fc.constant("hugeList" as const), path, size: fc.constantFrom(0, 1, 500) }),
+  );
+  const mutated = fc.array(mutation, { minLength: 1, maxLength: 4 }).map((ms): Fault => {
+    const reply = ms.reduce<unknown>(apply, good);
+    return { kind: "body", body: encodeJson(reply), contentType: "application/json" };
+  });
+  const wholeBody = fc
+    .oneof(
+      fc.constantFrom(
+        "",
+        "{",
+        "null",
+        "[]",
+        '"text"',
+        "0",
+        "<html>502 Bad Gateway</html>",
+        '{"errcode":0,"data":',
+      ),
+      fc.string({ maxLength: 40 }),
+    )
+    .map((body): Fault => ({ kind: "body", body, contentType: "application/json; charset=utf-8" }));
+  const errcode = fc
+    .constantFrom<unknown>("0", null, 1, -1, 0.5, "ok", [], {}, true, 9007199254740993n)
+    .map((e): Fault => ({ kind: "errcode", errcode: e }));
+  const status = fc
+    .constantFrom(400, 401, 403, 404, 405, 418, 500, 502, 503, 504)
+    .map((s): Fault => ({ kind: "status", status: s }));
+  return fc.oneof(
+    { weight: 6, arbitrary: mutated },
+    { weight: 1, arbitrary: wholeBody },
+    { weight: 1, arbitrary: errcode },
+    { weight: 1, arbitrary: status },
+  );
+}
+
+/** The toast texts a failed request may show; anything else on screen after a bad reply is a fault. */
+export const FAILURE_TOASTS = new Set([
+  "网络连接失败",
+  "请求参数错误",
+  "未授权，请重新登录",
+  "拒绝访问",
+  "请求地址不存在",
+  "请求方法不被允许",
+  "服务器内部错误",
+  "网关错误",
+  "服务不可用",
+  "网络错误，状态码：418",
+  "网络错误，状态码：504",
+]);
