@@ -1,0 +1,66 @@
+import { expect, type Page, test } from "@playwright/test";
+import { SAMPLE_JWT } from "../devserver/fixtures";
+import { backend, captureConsole, withSession } from "./backend";
+
+const toast = (page: Page) => page.getByRole("alert");
+const shell = (page: Page) => page.locator('[data-location="/"][data-active="true"]');
+
+test.beforeEach(async ({ page }) => {
+  await backend.reset();
+  await withSession(page, SAMPLE_JWT, { nickname: "小鹿买买" });
+});
+test.afterEach(() => backend.reset());
+
+test("a backend that is down shows 未知错误, and the feed works again once it is back", async ({ page }) => {
+  await page.route("**/server/taobao/getSuperClassifyList", (route) => route.abort("connectionrefused"));
+  await page.goto("/");
+  await expect(toast(page)).toHaveText("未知错误");
+  await page.unroute("**/server/taobao/getSuperClassifyList");
+  await expect(toast(page)).toBeHidden({ timeout: 3000 });
+  await shell(page).getByText("推荐", { exact: true }).click();
+  await expect(shell(page).getByText("券后").first()).toBeVisible();
+});
+
+for (const [name, path, fault, text] of [
+  ["headers later than 15 s", "/server/index/index", { kind: "delay", ms: 17_000 }, "连接超时"],
+  [
+    "a body that stalls past 15 s",
+    "/server/taobao/getSuperClassifyList",
+    { kind: "slowBody", ms: 17_000 },
+    "接收超时",
+  ],
+  ["a connection closed mid-body", "/server/index/getGoodsList", { kind: "abortMidBody" }, "未知错误"],
+] as const) {
+  test(`${name} shows ${text} and leaves the app usable`, async ({ page }) => {
+    test.setTimeout(45_000);
+    await backend.fault(path, fault, 1);
+    await page.goto("/");
+    await expect(toast(page)).toHaveText(text, { timeout: 20_000 });
+    await expect(toast(page)).toBeHidden({ timeout: 3000 });
+    await shell(page).getByText("我的", { exact: true }).click();
+    await shell(page).getByText("首页", { exact: true }).click();
+    await expect(shell(page).getByText("券后").first()).toBeVisible();
+  });
+}
+
+test("taps on the page do nothing while a toast shows", async ({ page }) => {
+  await backend.fault("/server/index/index", { kind: "status", status: 503 }, 1);
+  await page.goto("/");
+  await expect(toast(page)).toHaveText("服务不可用");
+  await shell(page)
+    .getByText("我的", { exact: true })
+    .click({ force: true, noWaitAfter: true })
+    .catch(() => {});
+  await expect(shell(page).getByText("退出登录")).toHaveCount(0);
+  await expect(toast(page)).toBeHidden({ timeout: 3000 });
+});
+
+test("a restart keeps the session, and no secret reaches the console", async ({ page }) => {
+  const lines = captureConsole(page);
+  await page.goto("/");
+  await expect(shell(page)).toBeVisible();
+  await page.reload();
+  await expect(shell(page)).toBeVisible();
+  await expect(page.locator('[data-location="/login"]')).toHaveCount(0);
+  expect(lines.join("\n")).not.toContain(SAMPLE_JWT);
+});
