@@ -44,15 +44,17 @@ for (const [name, path, fault, text] of [
 }
 
 test("taps on the page do nothing while a toast shows", async ({ page }) => {
-  await backend.fault("/server/index/index", { kind: "status", status: 503 }, 1);
+  await backend.fault("/server/index/getGoodsList", { kind: "status", status: 503 }, 1);
   await page.goto("/");
   await expect(toast(page)).toHaveText("服务不可用");
-  await shell(page)
-    .getByText("我的", { exact: true })
-    .click({ force: true, noWaitAfter: true })
-    .catch(() => {});
-  await expect(shell(page).getByText("退出登录")).toHaveCount(0);
+  const chip = shell(page).getByText("精选", { exact: true });
+  await expect(chip).toBeVisible();
+  // The toast's shield takes the tap: the home feed stays.
+  await shell(page).getByText("我的", { exact: true }).click({ force: true });
+  await expect(chip).toBeVisible();
   await expect(toast(page)).toBeHidden({ timeout: 3000 });
+  await shell(page).getByText("我的", { exact: true }).click();
+  await expect(chip).toHaveCount(0);
 });
 
 test("a restart keeps the session, and no secret reaches the console", async ({ page }) => {
