@@ -7,6 +7,11 @@ export interface RouteDef {
   /** "/login" at the top level; "bindUser" (no leading slash) for a child. */
   path: string;
   build: (argument: unknown) => ReactElement;
+  /**
+   * How the route reads the pushed argument; what it returns is what the page gets (builder and
+   * `PageContext.argument`). Without it the route takes no argument.
+   */
+  argument?: (raw: unknown) => unknown;
   children?: RouteDef[];
 }
 
@@ -95,17 +100,34 @@ export class Navigator {
     return { kind: "page", key: nextKey++, location, argument, element: build(), alive: true, animate };
   }
 
-  /** The pages of a location: its whole route chain (a child path brings its parent's page too). */
-  private entriesFor(location: string, animate: boolean, argument?: unknown): PageEntry[] {
-    const chain = this.match(location);
-    if (!chain) return [this.makePage(location, () => this.notFound(location), undefined, animate)];
+  /** The page of one route of the table, with the argument as the route reads it. */
+  private pageOf(route: RouteDef, location: string, raw: unknown, animate: boolean): PageEntry {
+    const argument = route.argument ? route.argument(raw) : undefined;
+    return this.makePage(location, () => route.build(argument), argument, animate);
+  }
+
+  /** The full locations of a route chain, parent first. */
+  private static locationsOf(chain: RouteDef[]): string[] {
     let prefix = "";
     return chain.map((r, i) => {
       prefix = i === 0 ? r.path : `${prefix === "/" ? "" : prefix}/${r.path}`;
-      const last = i === chain.length - 1;
-      const arg = last ? argument : undefined;
-      return this.makePage(prefix, () => r.build(arg), arg, animate && last);
+      return prefix;
     });
+  }
+
+  /** The page a push adds: the path's last route only (a child path brings no parent page). */
+  private lastPageFor(location: string, animate: boolean, argument?: unknown): PageEntry {
+    const chain = this.match(location);
+    if (!chain) return this.makePage(location, () => this.notFound(location), undefined, animate);
+    return this.pageOf(chain[chain.length - 1], location, argument, animate);
+  }
+
+  /** The pages of a location: its whole route chain (a child path brings its parent's page too). */
+  private entriesFor(location: string, animate: boolean): PageEntry[] {
+    const chain = this.match(location);
+    if (!chain) return [this.makePage(location, () => this.notFound(location), undefined, animate)];
+    const locations = Navigator.locationsOf(chain);
+    return chain.map((r, i) => this.pageOf(r, locations[i], undefined, animate && i === chain.length - 1));
   }
 
   get top(): Entry | undefined {
@@ -118,16 +140,15 @@ export class Navigator {
 
   /** Puts the page of the path's last route on top; a new page object every time. */
   push(path: RoutePath, argument?: unknown): void {
-    const pages = this.entriesFor(path, true, argument);
-    this.setStack([...this.stack, pages[pages.length - 1]]);
+    this.setStack([...this.stack, this.lastPageFor(path, true, argument)]);
   }
 
   /** The top page (with any sheet over it) gives way to the path's page; a lone page gives way to all of them. */
   replace(path: RoutePath): void {
     const topPage = this.stack.findLastIndex((e) => e.kind === "page");
     const below = this.stack.slice(0, Math.max(topPage, 0));
-    const pages = this.entriesFor(path, below.length > 0);
-    this.setStack(below.length === 0 ? pages : [...below, pages[pages.length - 1]]);
+    if (below.length === 0) this.setStack(this.entriesFor(path, false));
+    else this.setStack([...below, this.lastPageFor(path, true)]);
   }
 
   /** The stack becomes the pages of the path alone. */

@@ -10,7 +10,7 @@ export function NotFoundPage({ location }: { location: string }) {
         <h1 className={styles.title}>Page Not Found</h1>
       </header>
       <div className={styles.body}>
-        <p className={styles.message}>{`GoException: no routes for location: ${location}`}</p>
+        <p className={styles.message}>{`no routes for location: ${location}`}</p>
         <button type="button" className={styles.home} onClick={() => navigator.go("/")}>
           Home
         </button>

@@ -1,4 +1,8 @@
 import type { ReactElement } from "react";
+import { BindUserPage } from "../../pages/bLogin/bind_user_page";
+import { ForgetPasswordPage } from "../../pages/bLogin/forget_password_page";
+import { MineFans } from "../../pages/cRoot/eMine/mine_fans";
+import { MineOrder } from "../../pages/cRoot/eMine/mine_order";
 import { PlaceholderPage } from "../../pages/placeholder";
 import { firstLocation, Navigator, type RouteDef } from "./navigator";
 import { NotFoundPage } from "./not_found";
@@ -12,8 +16,8 @@ export const ROUTES: RouteDef[] = [
     path: "/login",
     build: soon("LoginPage"),
     children: [
-      { path: "forgetPassword", build: soon("ForgetPasswordPage") },
-      { path: "bindUser", build: soon("BindUserPage") },
+      { path: "forgetPassword", build: () => <ForgetPasswordPage /> },
+      { path: "bindUser", build: () => <BindUserPage /> },
     ],
   },
   { path: "/", build: soon("RootPage") },
@@ -39,7 +43,7 @@ export const ROUTES: RouteDef[] = [
   { path: "/productShopList", build: soon("ProductShopList") },
   { path: "/productRank", build: soon("ProductRank") },
   { path: "/feedBack", build: soon("FeedBack") },
-  { path: "/mineFans", build: soon("MineFans") },
+  { path: "/mineFans", build: () => <MineFans /> },
   { path: "/taobao", build: soon("TaobaoPage") },
   { path: "/tbSignCalendar", build: soon("TbSignCalendar") },
   { path: "/superTao", build: soon("SuperTao") },
@@ -65,7 +69,7 @@ export const ROUTES: RouteDef[] = [
   { path: "/mtMy", build: soon("LocalMtmy") },
   { path: "/elmDay", build: soon("LocalElmDay") },
   { path: "/mtMtdd", build: soon("LocalMtMtdd") },
-  { path: "/mineOrder", build: soon("MineOrder") },
+  { path: "/mineOrder", build: () => <MineOrder /> },
   { path: "/mineSetting", build: soon("MineSetting") },
   { path: "/agreementWebView", build: soon("UserAgreement") },
 ];

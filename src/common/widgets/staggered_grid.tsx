@@ -1,0 +1,105 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./staggered_grid.module.css";
+
+const GAP = 10;
+
+export interface GridPlacement {
+  /** 0 left, 1 right, per item. */
+  columns: number[];
+  /** Top of each item within the grid. */
+  tops: number[];
+  /** The grid's own height: the taller column. */
+  height: number;
+}
+
+/**
+ * Each card goes into the column that is shorter so far (the left one on a tie). A card whose
+ * height is not known yet counts as one pixel, so unmeasured cards alternate between the columns.
+ */
+export function placeCards(heights: readonly (number | undefined)[]): GridPlacement {
+  const bottoms = [0, 0];
+  const counts = [0, 0];
+  const columns: number[] = [];
+  const tops: number[] = [];
+  for (const measured of heights) {
+    const h = measured && measured > 0 ? measured : 1;
+    const col = bottoms[1] < bottoms[0] ? 1 : 0;
+    const top = counts[col] === 0 ? 0 : bottoms[col] + GAP;
+    columns.push(col);
+    tops.push(top);
+    bottoms[col] = top + h;
+    counts[col] += 1;
+  }
+  const real = (col: number) => (counts[col] === 0 ? 0 : bottoms[col]);
+  const known = heights.every((h) => h !== undefined && h > 0);
+  return { columns, tops, height: known ? Math.max(real(0), real(1)) : 0 };
+}
+
+function sameHeights(a: readonly (number | undefined)[], b: readonly (number | undefined)[]): boolean {
+  return a.length === b.length && a.every((h, i) => h === b[i]);
+}
+
+/**
+ * Two-column waterfall grid: 10 between the columns and between the cards of a column, as tall as
+ * its content, and scrolled by the page around it. Both columns are equally wide, so a card's
+ * height does not depend on its column: measuring, placing and measuring again settles at once.
+ */
+export function StaggeredGrid({
+  itemCount,
+  itemBuilder,
+  className,
+}: {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  className?: string;
+}) {
+  const count = Math.max(0, Math.floor(itemCount));
+  const cells = useRef<(HTMLDivElement | null)[]>([]);
+  const [heights, setHeights] = useState<(number | undefined)[]>([]);
+
+  const measure = () => {
+    const next = Array.from({ length: count }, (_, i) => cells.current[i]?.getBoundingClientRect().height);
+    setHeights((prev) => (sameHeights(prev, next) ? prev : next));
+  };
+
+  // Before paint, so the first frame already shows the cards in place.
+  useLayoutEffect(measure);
+
+  // A card that grows later (an image arriving) moves the cards after it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observes the current cells whenever the count changes
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => measure());
+    for (const cell of cells.current.slice(0, count)) if (cell) observer.observe(cell);
+    return () => observer.disconnect();
+  }, [count]);
+
+  const placement = placeCards(Array.from({ length: count }, (_, i) => heights[i]));
+  const measured = placement.height > 0;
+  return (
+    <div
+      className={`${styles.grid} ${measured ? "" : styles.flow} ${className ?? ""}`}
+      style={measured ? { height: placement.height } : undefined}
+      data-testid="staggered-grid"
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the grid knows its items only by index
+          key={i}
+          ref={(el) => {
+            cells.current[i] = el;
+          }}
+          className={styles.cell}
+          data-column={placement.columns[i]}
+          style={
+            measured
+              ? { top: placement.tops[i], left: placement.columns[i] === 0 ? 0 : `calc(50% + ${GAP / 2}px)` }
+              : undefined
+          }
+        >
+          {itemBuilder(i)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Navigator } from "../../common/routers/navigator";
+import { Toast } from "../../common/widgets/toast";
+import { renderApp } from "../../test/render";
+import { LANUCH_DELAY_MS } from "./lanuch_first";
+
+const locations = (navigator: Navigator) =>
+  navigator.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
+
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+describe("LanuchFirst", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a stored session", { local_jwt: "stored-token", user_info: '{"nickname":"a"}' }, "/"],
+    ["no session", {}, "/login"],
+  ])("with %s shows a blank page for 500 ms, then %s alone", async (_, stored, target) => {
+    const { navigator } = await renderApp("/lanuch", stored);
+    expect(screen.getByTestId("lanuch")).toBeEmptyDOMElement();
+    act(() => Toast.showError("连接超时"));
+
+    advance(LANUCH_DELAY_MS - 1);
+    expect(locations(navigator)).toEqual(["/lanuch"]);
+    expect(Toast.visible).toBe(true);
+
+    advance(1);
+    expect(locations(navigator)).toEqual([target]);
+    expect(Toast.visible).toBe(false);
+    expect(screen.queryByTestId("lanuch")).toBeNull();
+    // Back never returns to the launch page.
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it("does nothing when it is gone before its delay ends", async () => {
+    const { navigator } = await renderApp("/lanuch", { local_jwt: "stored-token" });
+    advance(200);
+    act(() => navigator.go("/mineFans"));
+    advance(100);
+    act(() => Toast.showSuccess("复制成功"));
+
+    advance(LANUCH_DELAY_MS);
+    expect(locations(navigator)).toEqual(["/mineFans"]);
+    expect(Toast.visible).toBe(true);
+  });
+
+  it("only the launch page of a new router moves on", async () => {
+    const old = await renderApp("/lanuch");
+    advance(200);
+    old.view.unmount();
+    const fresh = await renderApp("/lanuch");
+
+    advance(LANUCH_DELAY_MS - 200);
+    expect(locations(old.navigator)).toEqual(["/lanuch"]);
+    expect(locations(fresh.navigator)).toEqual(["/lanuch"]);
+    advance(200);
+    expect(locations(old.navigator)).toEqual(["/lanuch"]);
+    expect(locations(fresh.navigator)).toEqual(["/login"]);
+  });
+});

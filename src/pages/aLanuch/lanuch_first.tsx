@@ -1,0 +1,34 @@
+import { observer } from "mobx-react-lite";
+import type { PageContext } from "../../common/routers/page_state";
+import { usePageState } from "../../common/routers/page_state";
+import { UserInfo } from "../../common/services/UserInfo";
+import { Toast } from "../../common/widgets/toast";
+import styles from "./lanuch_first.module.css";
+
+export const LANUCH_DELAY_MS = 500;
+
+export class _LanuchFirstState {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly ctx: PageContext) {}
+
+  initState(): void {
+    this.timer = setTimeout(this.ctx.guard(this.leave), LANUCH_DELAY_MS);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** The launch page is the only page, so whichever page follows is the only page too. */
+  private readonly leave = (): void => {
+    Toast.dismiss();
+    this.ctx.navigator.replace(UserInfo.to.isLogin ? "/" : "/login");
+  };
+}
+
+/** A blank white page for half a second, then the root shell or the sign-in page. */
+export const LanuchFirst = observer(function LanuchFirst() {
+  usePageState((ctx) => new _LanuchFirstState(ctx));
+  return <div className={styles.page} data-testid="lanuch" />;
+});

@@ -1,0 +1,66 @@
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "../../common/routers/page_state";
+import { asset } from "../../common/utils/image_utils";
+import { popPage } from "../../common/widgets/page_actions";
+import { TextController } from "../../common/widgets/text_controller";
+import { scaleLengths } from "../cRoot/eMine/mine_fans.scale";
+import styles from "./bind_user_page.module.css";
+import { LimitedField } from "./forget_password_page.fields";
+
+export const INVITE_RULE = { limit: 64 };
+
+export class _BindUserPageState {
+  readonly inviteController = new TextController();
+
+  constructor(private readonly ctx: PageContext) {
+    makeAutoObservable<_BindUserPageState, "ctx">(
+      this,
+      { ctx: false, inviteController: false },
+      { autoBind: true },
+    );
+  }
+
+  back(): void {
+    popPage(this.ctx);
+  }
+
+  /** The code is not checked here: confirming only leaves for the root shell, with nothing below it. */
+  confirm(): void {
+    this.ctx.navigator.go("/");
+  }
+}
+
+function titleWidget(state: _BindUserPageState) {
+  return (
+    <div className={styles.titleRow}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
+        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
+      </button>
+    </div>
+  );
+}
+
+export const BindUserPage = observer(function BindUserPage() {
+  const state = usePageState((ctx) => new _BindUserPageState(ctx));
+  return (
+    <div className={styles.page} style={scaleLengths()}>
+      <img className={styles.bg} src={asset("assets/images/login/login_bg.png")} alt="" />
+      <div className={styles.column}>
+        {titleWidget(state)}
+        <p className={styles.hintLine}>您可以从您身边的Tovali用户获取邀请码</p>
+        <div className={styles.fieldBox}>
+          <LimitedField
+            className={styles.field}
+            controller={state.inviteController}
+            rule={INVITE_RULE}
+            hint="请输入邀请信息以完成注册"
+          />
+        </div>
+        <button type="button" className={styles.confirm} onClick={state.confirm}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+});

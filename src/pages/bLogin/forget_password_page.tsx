@@ -1,0 +1,307 @@
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { KeyboardEvent, ReactNode } from "react";
+import type { SheetContext } from "../../common/routers/navigator";
+import { type PageContext, usePageState } from "../../common/routers/page_state";
+import { asset } from "../../common/utils/image_utils";
+import { ScreenScale } from "../../common/utils/screen_scale";
+import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
+import { TextController } from "../../common/widgets/text_controller";
+import { scaleLengths } from "../cRoot/eMine/mine_fans.scale";
+import { type FieldRule, LimitedField } from "./forget_password_page.fields";
+import styles from "./forget_password_page.module.css";
+
+export const PHONE_RULE: FieldRule = { digitsOnly: true, limit: 11 };
+export const CODE_RULE: FieldRule = { digitsOnly: true, limit: 6 };
+export const PASSWORD_RULE: FieldRule = { limit: 64 };
+
+export const COUNTDOWN_SECONDS = 60;
+/** The agreement sheet is a fixed 231 pixels tall, whatever the screen. */
+export const AGREEMENT_SHEET_HEIGHT = 231;
+
+export class _ForgetPasswordPageState {
+  readonly phoneController = new TextController();
+  readonly authCodeController = new TextController();
+  readonly passwordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  secondsLeft = 0;
+  agreed = false;
+  private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  constructor(private readonly ctx: PageContext) {
+    makeAutoObservable<_ForgetPasswordPageState, "ctx" | "countdownTimer">(
+      this,
+      {
+        ctx: false,
+        countdownTimer: false,
+        phoneController: false,
+        authCodeController: false,
+        passwordController: false,
+        confirmPasswordController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  back(): void {
+    popPage(this.ctx);
+  }
+
+  /** The code button: starts a count-down only while none is running; no field is read. */
+  tapCountdown(): void {
+    if (this.secondsLeft <= 0) this.beginTimer();
+  }
+
+  beginTimer(): void {
+    clearInterval(this.countdownTimer);
+    this.secondsLeft = COUNTDOWN_SECONDS;
+    const timer = setInterval(
+      this.ctx.guard(() => this.tick(timer)),
+      1000,
+    );
+    this.countdownTimer = timer;
+  }
+
+  /** At 0 the timer that ticked stops (one tick after the label returned); before that, one second less. */
+  private tick(timer: ReturnType<typeof setInterval>): void {
+    if (this.secondsLeft <= 0) clearInterval(timer);
+    else this.secondsLeft -= 1;
+  }
+
+  /** "登录" reads no field: unticked it asks for agreement, ticked it does nothing. */
+  tapLogin(): void {
+    if (this.agreed) return;
+    openSheet(this.ctx, (sheet) => agreementSheet(this, sheet), AGREEMENT_SHEET_HEIGHT / ScreenScale.height);
+  }
+
+  toggleAgreed(): void {
+    toggleFlag(this, "agreed");
+  }
+
+  agreeAndContinue(sheet: SheetContext): void {
+    this.agreed = true;
+    closeSheet(sheet);
+  }
+
+  openAgreement(which: 1 | 2): void {
+    this.ctx.navigator.push("/agreementWebView", which);
+  }
+
+  showHelpDialog(): void {
+    openSheet(this.ctx, (sheet) => helpSheet(sheet), 1, TRANSPARENT);
+  }
+
+  dispose(): void {
+    clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+}
+
+function onEnterOrSpace(run: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key !== "Enter" && e.key !== " ") return;
+    e.preventDefault();
+    run();
+  };
+}
+
+/** "登录代表您已详细阅读…" with its two links; the same text on the row and in the sheet. */
+function agreementText(state: _ForgetPasswordPageState, className: string) {
+  const link = (label: string, which: 1 | 2) => (
+    // biome-ignore lint/a11y/useSemanticElements: a link inside running text must wrap with it, which a button cannot
+    <span
+      role="button"
+      tabIndex={0}
+      className={styles.link}
+      onClick={() => state.openAgreement(which)}
+      onKeyDown={onEnterOrSpace(() => state.openAgreement(which))}
+    >
+      {label}
+    </span>
+  );
+  return (
+    <p className={className}>
+      登录代表您已详细阅读、理解并同意{link("《用户协议》", 1)} 和 {link("《个人信息保护政策》", 2)}
+    </p>
+  );
+}
+
+function agreementSheet(state: _ForgetPasswordPageState, sheet: SheetContext) {
+  return (
+    <div className={styles.agreementPanel} style={{ ...scaleLengths(), height: AGREEMENT_SHEET_HEIGHT }}>
+      <div className={styles.agreementTitle}>请阅读并同意以下条款</div>
+      {agreementText(state, styles.agreementSheetText)}
+      <button type="button" className={styles.agreeButton} onClick={() => state.agreeAndContinue(sheet)}>
+        同意并继续
+      </button>
+      <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={() => closeSheet(sheet)}>
+        <img src={asset("assets/images/login/login_alert_close.png")} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function helpSheet(sheet: SheetContext) {
+  return (
+    <div className={styles.helpLayer} style={scaleLengths()}>
+      <div className={styles.helpCard}>
+        <button
+          type="button"
+          className={styles.helpClose}
+          aria-label="关闭"
+          onClick={() => closeSheet(sheet)}
+        >
+          <svg viewBox="0 0 25 25" width="25" height="25" aria-hidden="true">
+            <path d="M5 5 L20 20 M20 5 L5 20" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <div className={styles.helpPanel}>
+          <p className={styles.helpText}>如需帮助,请使用微信扫码如下二维码添加并联系客服人员</p>
+          <div className={styles.qr}>二维码</div>
+          <button type="button" className={styles.saveQr} onClick={() => closeSheet(sheet)}>
+            保存二维码至相册
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function titleWidget(state: _ForgetPasswordPageState) {
+  return (
+    <div className={styles.titleRow}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
+        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
+      </button>
+      <button type="button" className={styles.help} onClick={state.showHelpDialog}>
+        帮助
+      </button>
+    </div>
+  );
+}
+
+function inputBox(icon: string, field: ReactNode, trailing?: ReactNode) {
+  return (
+    <div className={styles.box}>
+      <img className={styles.boxIcon} src={asset(`assets/images/login/${icon}`)} alt="" />
+      {field}
+      {trailing}
+    </div>
+  );
+}
+
+function enterPhoneWidget(state: _ForgetPasswordPageState) {
+  return inputBox(
+    "login_phone.png",
+    <LimitedField
+      className={styles.field}
+      controller={state.phoneController}
+      rule={PHONE_RULE}
+      hint="请输入手机号"
+      digits
+    />,
+  );
+}
+
+function authCodeWidget(state: _ForgetPasswordPageState) {
+  const idle = state.secondsLeft <= 0;
+  return inputBox(
+    "login_password.png",
+    <LimitedField
+      className={styles.field}
+      controller={state.authCodeController}
+      rule={CODE_RULE}
+      hint="请输入验证码"
+      digits
+    />,
+    <button
+      type="button"
+      className={`${styles.countdown} ${idle ? "" : styles.countdownRunning}`}
+      onClick={state.tapCountdown}
+    >
+      {idle ? "获取验证码" : `${state.secondsLeft}秒后重新获取`}
+    </button>,
+  );
+}
+
+function enterPasswordWidget(state: _ForgetPasswordPageState) {
+  return inputBox(
+    "login_lock.png",
+    <LimitedField
+      className={styles.field}
+      controller={state.passwordController}
+      rule={PASSWORD_RULE}
+      hint="请设置您的密码"
+      masked
+    />,
+  );
+}
+
+function confirmPasswordWidget(state: _ForgetPasswordPageState) {
+  return inputBox(
+    "login_lock.png",
+    <LimitedField
+      className={styles.field}
+      controller={state.confirmPasswordController}
+      rule={PASSWORD_RULE}
+      hint="请再次确认您的新密码"
+      masked
+    />,
+  );
+}
+
+function loginButton(state: _ForgetPasswordPageState) {
+  return (
+    <button type="button" className={styles.login} onClick={state.tapLogin}>
+      登录
+    </button>
+  );
+}
+
+function userAgreementWidget(state: _ForgetPasswordPageState) {
+  const tick = state.agreed ? "login_privacy_s.png" : "login_privacy_n.png";
+  return (
+    <div className={styles.agreementRow}>
+      <button
+        type="button"
+        className={styles.tick}
+        aria-pressed={state.agreed}
+        aria-label="同意协议"
+        onClick={state.toggleAgreed}
+      >
+        <img src={asset(`assets/images/login/${tick}`)} alt="" />
+      </button>
+      {agreementText(state, styles.agreementRowText)}
+    </div>
+  );
+}
+
+function otherLoginItemWidget() {
+  return (
+    <div className={styles.otherLogin}>
+      <span>其他登录方式</span>
+      <img src={asset("assets/images/login/login_wx.png")} alt="" />
+    </div>
+  );
+}
+
+export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
+  const state = usePageState((ctx) => new _ForgetPasswordPageState(ctx));
+  return (
+    <div className={styles.page} style={scaleLengths()}>
+      <img className={styles.bg} src={asset("assets/images/login/login_bg.png")} alt="" />
+      <div className={styles.frame}>
+        {titleWidget(state)}
+        <div className={styles.list}>
+          {enterPhoneWidget(state)}
+          {authCodeWidget(state)}
+          {enterPasswordWidget(state)}
+          {confirmPasswordWidget(state)}
+          {loginButton(state)}
+          {userAgreementWidget(state)}
+          {otherLoginItemWidget()}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import type { ReactElement } from "react";
+import { usePageState } from "../../../common/routers/page_state";
+import { asset } from "../../../common/utils/image_utils";
+import styles from "./center_page.module.css";
+
+/** The explore tab shows fixed content only; its state holds nothing. */
+export class _CenterPageState {}
+
+const CARDS = [
+  { title: "羊毛清单", subtitle: "单单奖励", icon: "assets/images/center/center_sheng.png" },
+  { title: "0元试用", subtitle: "今日上新", icon: "assets/images/center/center_shop.png" },
+  { title: "山海经游戏", subtitle: "签到兑换", icon: "assets/images/center/center_game.png" },
+  { title: "超值秒杀", subtitle: "单单秒杀", icon: "assets/images/center/center_ms.png" },
+] as const;
+
+function TitleWidget(): ReactElement {
+  return (
+    <header className={styles.titleBar}>
+      <h1 className={styles.title}>探索</h1>
+    </header>
+  );
+}
+
+function ForwardArrow({ className }: { className?: string }): ReactElement {
+  return (
+    <svg className={className} viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
+      <path
+        d="M5.5 2.5 11 8l-5.5 5.5"
+        fill="none"
+        stroke="#BDBDBD"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** One card; it has no tap action. */
+function fcCard(title: string, subtitle: string, icon: string): ReactElement {
+  return (
+    <div className={styles.card} key={title} data-testid="center-card">
+      <div className={styles.texts}>
+        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardSubtitle}>{subtitle}</span>
+      </div>
+      <img className={styles.cardIcon} src={asset(icon)} alt="" draggable={false} />
+      <ForwardArrow className={styles.arrow} />
+    </div>
+  );
+}
+
+/** Slot 2 of the root shell: the explore tab. */
+export const CenterPage = observer(function CenterPage() {
+  usePageState(() => new _CenterPageState());
+  return (
+    <div className={styles.page}>
+      {TitleWidget()}
+      <div className={styles.scroll}>{CARDS.map((c) => fcCard(c.title, c.subtitle, c.icon))}</div>
+    </div>
+  );
+});

@@ -1,0 +1,202 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { MouseEvent } from "react";
+import { copyWithToast } from "../../../common/platform/clipboard";
+import { type PageContext, usePageState } from "../../../common/routers/page_state";
+import { HttpUtils } from "../../../common/utils/http_utils";
+import { asset } from "../../../common/utils/image_utils";
+import { expectArray, pick, showText } from "../../../common/utils/json";
+import { logLine } from "../../../common/utils/log";
+import { ScreenScale } from "../../../common/utils/screen_scale";
+import { TimeUtils } from "../../../common/utils/time_utils";
+import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
+import { LazyList } from "./mine_fans.lazy_list";
+import { scaleLengths } from "./mine_fans.scale";
+import styles from "./mine_order.module.css";
+
+/** The categories by number (1 to 17); the name is the chip, the title and the request's filter. */
+export const ORDER_CATEGORIES = [
+  "全部订单",
+  "淘宝",
+  "京东",
+  "拼多多",
+  "唯品会",
+  "滴滴",
+  "苏宁",
+  "美团外卖",
+  "饿了么",
+  "闲鱼",
+  "到店",
+  "快手",
+  "千猪",
+  "携程",
+  "抖音生服",
+  "抖音",
+  "淘宝直播",
+] as const;
+
+export function categoryName(num: number): string {
+  return ORDER_CATEGORIES[num - 1] ?? ORDER_CATEGORIES[0];
+}
+
+/** The order number "复制" copies: only a non-empty text, never a number or anything else. */
+export function tradeIdToCopy(order: unknown): string | undefined {
+  const id = pick(order, "trade_id");
+  return typeof id === "string" && id !== "" ? id : undefined;
+}
+
+export class _MineOrderState {
+  panelOpen = false;
+  selectedCategory = 1;
+  orderList: unknown[] = [];
+  /** Only the reply to the latest request may fill the list. */
+  private orderListRequest = 0;
+
+  constructor(private readonly ctx: PageContext) {
+    makeAutoObservable<_MineOrderState, "ctx" | "orderListRequest">(
+      this,
+      { ctx: false, orderListRequest: false, orderList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  initState(): void {
+    this.getOrderList();
+  }
+
+  getOrderList(): void {
+    const request = ++this.orderListRequest;
+    const orderType = this.selectedCategory === 1 ? "" : categoryName(this.selectedCategory);
+    HttpUtils.getInstance().get(
+      "/server/ucenter/getOrderList",
+      this.ctx.guard((reply) => {
+        if (request !== this.orderListRequest) return;
+        logLine("log", reply);
+        const list = expectArray(reply, "data", "list");
+        runInAction(() => {
+          this.orderList = list;
+        });
+      }),
+      { data: { page: 1, limit: 99, order_type: orderType } },
+    );
+  }
+
+  togglePanel(): void {
+    toggleFlag(this, "panelOpen");
+  }
+
+  chooseCategory(num: number): void {
+    this.selectedCategory = num;
+    this.panelOpen = !this.panelOpen;
+    this.getOrderList();
+  }
+
+  copyTradeId(index: number): void {
+    const id = tradeIdToCopy(this.orderList[index]);
+    if (id !== undefined) void copyWithToast(id);
+  }
+
+  back(): void {
+    popPage(this.ctx);
+  }
+}
+
+function titleBar(state: _MineOrderState) {
+  const arrow = state.panelOpen ? "common_order_up.png" : "common_order_down.png";
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
+        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
+      </button>
+      <button
+        type="button"
+        className={styles.title}
+        aria-expanded={state.panelOpen}
+        onClick={state.togglePanel}
+      >
+        <span className={styles.titleText}>{categoryName(state.selectedCategory)}</span>
+        <img className={styles.arrow} src={asset(`assets/images/${arrow}`)} alt="" />
+      </button>
+    </header>
+  );
+}
+
+function buildCategoryChip(state: _MineOrderState, name: string, num: number) {
+  const selected = state.selectedCategory === num;
+  const onTap = (e: MouseEvent) => {
+    // The overlay behind the chip closes on its own taps; this tap is the chip's alone.
+    e.stopPropagation();
+    state.chooseCategory(num);
+  };
+  return (
+    <button
+      key={name}
+      type="button"
+      aria-pressed={selected}
+      className={`${styles.chip} ${selected ? styles.chipSelected : ""}`}
+      style={{ width: `${(ScreenScale.width - 60) / 4}px` }}
+      onClick={onTap}
+    >
+      {name}
+    </button>
+  );
+}
+
+function categoryOverlay(state: _MineOrderState) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the dimmed area only closes the panel; the title does the same from the keyboard
+    <div className={styles.overlay} data-control data-testid="category-overlay" onClick={state.togglePanel}>
+      <div className={styles.panel}>
+        <div className={styles.panelTitle}>全部分类</div>
+        <div className={styles.chips}>
+          {ORDER_CATEGORIES.map((name, i) => buildCategoryChip(state, name, i + 1))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function listCell(state: _MineOrderState, index: number) {
+  const order = state.orderList[index];
+  return (
+    <div className={styles.card} data-testid="order-row">
+      <div className={styles.time}>{TimeUtils.showDateTime(pick(order, "create_time"))}</div>
+      <div className={styles.cardLine} />
+      <div className={styles.itemTitle}>{showText(order, "item_title")}</div>
+      <div className={styles.idRow}>
+        <span className={styles.tradeId}>订单号：{showText(order, "trade_id")}</span>
+        <button type="button" className={styles.copy} onClick={() => state.copyTradeId(index)}>
+          复制
+        </button>
+      </div>
+      <div className={styles.moneyRow}>
+        <span className={styles.price}>
+          ¥<span className={styles.priceValue}>{showText(order, "price")}</span>
+        </span>
+        <span className={styles.tag}>
+          <span className={styles.tagHead}>返</span>
+          <span className={styles.tagValue}>{`${showText(order, "total_commission_fee")} 元`}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export const MineOrder = observer(function MineOrder() {
+  const state = usePageState((ctx) => new _MineOrderState(ctx));
+  return (
+    <div className={styles.page} style={scaleLengths()}>
+      {titleBar(state)}
+      <div className={styles.body}>
+        <LazyList
+          className={styles.list}
+          label="订单列表"
+          count={state.orderList.length}
+          estimate={170}
+          row={(i) => listCell(state, i)}
+        />
+        {state.panelOpen && categoryOverlay(state)}
+      </div>
+    </div>
+  );
+});
