@@ -186,6 +186,32 @@ export function goodsList(origin: string, type: string, cate: string, limit = 20
   return Array.from({ length: limit }, (_, i) => goodsInfo((i + shift) % 24, origin, type, cate));
 }
 
+const ID_BASE = 680000000000n;
+
+/**
+ * The current record of the product behind an id of `goodsList`: the same product, tab and
+ * category, with a few more sold since the list went out. Unknown ids get some sample product.
+ */
+export function goodsDetail(itemId: string, origin: string) {
+  const id = /^\d+$/.test(itemId) ? BigInt(itemId) : undefined;
+  let n = 0;
+  let type = "0";
+  let cate = "";
+  if (id !== undefined && id !== BIG_ITEM_ID) {
+    if (id >= ID_BASE && id - ID_BASE < 1_000_000n) {
+      const d = Number(id - ID_BASE);
+      n = Math.floor(d / 7919);
+      type = String(Math.floor((d % 7919) / 101));
+      const c = (d % 7919) % 101;
+      cate = c === 0 ? "" : String(c);
+    } else {
+      n = Number(BigInt.asUintN(16, id)) % PRODUCTS.length;
+    }
+  }
+  const info = goodsInfo(n, origin, type, cate);
+  return { ...info, goods_numiid: id ?? info.goods_numiid, goods_sale: info.goods_sale + 8 };
+}
+
 export const FANS_COUNTERS = {
   all_count: 128,
   today_add_count: 3,

@@ -6,7 +6,7 @@ import {
   CATEGORIES,
   FANS_COUNTERS,
   fansList,
-  goodsInfo,
+  goodsDetail,
   goodsList,
   HOME_BANNERS,
   orderList,
@@ -127,13 +127,9 @@ export const handlers = [
     const limit = Math.min(Number(q.get("limit")) || 20, 50);
     return ok({ list: goodsList(originOf(url), q.get("type") ?? "0", q.get("cate_id") ?? "", limit) });
   }),
-  route("get", "/server/index/getGoodsDetail", (url) => {
-    const id = url.searchParams.get("item_id") ?? "";
-    const info = {
-      ...goodsInfo(Number(BigInt.asUintN(16, BigInt(/^\d+$/.test(id) ? id : "0"))) % 12, originOf(url)),
-    };
-    return ok({ info: { ...info, goods_numiid: /^\d+$/.test(id) ? BigInt(id) : info.goods_numiid } });
-  }),
+  route("get", "/server/index/getGoodsDetail", (url) =>
+    ok({ info: goodsDetail(url.searchParams.get("item_id") ?? "", originOf(url)) }),
+  ),
   route("post", "/server/index/generateLink", (_url, form) =>
     ok({ item: { coupon_click_url: promotionLink(form.get("item_id") ?? "") } }),
   ),
