@@ -1,26 +1,33 @@
 import type { ReactElement } from "react";
+import { LanuchFirst } from "../../pages/aLanuch/lanuch_first";
 import { BindUserPage } from "../../pages/bLogin/bind_user_page";
 import { ForgetPasswordPage } from "../../pages/bLogin/forget_password_page";
+import { LoginPage } from "../../pages/bLogin/login_page";
+import { agreementKindOf, UserAgreement } from "../../pages/bLogin/user_agreement";
+import { ProductDetail } from "../../pages/cRoot/aMain/product/product_detail";
 import { MineFans } from "../../pages/cRoot/eMine/mine_fans";
 import { MineOrder } from "../../pages/cRoot/eMine/mine_order";
+import { MineSetting } from "../../pages/cRoot/eMine/mine_setting";
+import { RootPage } from "../../pages/cRoot/root/root_page";
 import { PlaceholderPage } from "../../pages/placeholder";
 import { firstLocation, Navigator, type RouteDef } from "./navigator";
 import { NotFoundPage } from "./not_found";
+import { integerArgument, productRecordArgument } from "./route_arguments";
 
 const soon = (name: string) => (): ReactElement => <PlaceholderPage name={name} />;
 
 /** The route table: 42 top-level routes and 6 child routes, matched exactly, no redirects. */
 export const ROUTES: RouteDef[] = [
-  { path: "/lanuch", build: soon("LanuchFirst") },
+  { path: "/lanuch", build: () => <LanuchFirst /> },
   {
     path: "/login",
-    build: soon("LoginPage"),
+    build: () => <LoginPage />,
     children: [
       { path: "forgetPassword", build: () => <ForgetPasswordPage /> },
       { path: "bindUser", build: () => <BindUserPage /> },
     ],
   },
-  { path: "/", build: soon("RootPage") },
+  { path: "/", build: () => <RootPage /> },
   { path: "/search", build: soon("SearchPage") },
   { path: "/ask", build: soon("AskPage") },
   {
@@ -39,7 +46,7 @@ export const ROUTES: RouteDef[] = [
     build: soon("MainTovReport"),
     children: [{ path: "tovReportDetail", build: soon("TovReportDetail") }],
   },
-  { path: "/productDetail", build: soon("ProductDetail") },
+  { path: "/productDetail", argument: productRecordArgument, build: () => <ProductDetail /> },
   { path: "/productShopList", build: soon("ProductShopList") },
   { path: "/productRank", build: soon("ProductRank") },
   { path: "/feedBack", build: soon("FeedBack") },
@@ -70,8 +77,12 @@ export const ROUTES: RouteDef[] = [
   { path: "/elmDay", build: soon("LocalElmDay") },
   { path: "/mtMtdd", build: soon("LocalMtMtdd") },
   { path: "/mineOrder", build: () => <MineOrder /> },
-  { path: "/mineSetting", build: soon("MineSetting") },
-  { path: "/agreementWebView", build: soon("UserAgreement") },
+  { path: "/mineSetting", build: () => <MineSetting /> },
+  {
+    path: "/agreementWebView",
+    argument: integerArgument,
+    build: (kind) => <UserAgreement agreementType={agreementKindOf(kind)} />,
+  },
 ];
 
 export const RoutePages = {

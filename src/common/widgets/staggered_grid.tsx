@@ -36,7 +36,8 @@ export function placeCards(heights: readonly (number | undefined)[]): GridPlacem
 }
 
 function sameHeights(a: readonly (number | undefined)[], b: readonly (number | undefined)[]): boolean {
-  return a.length === b.length && a.every((h, i) => h === b[i]);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /**
@@ -56,10 +57,17 @@ export function StaggeredGrid({
   const count = Math.max(0, Math.floor(itemCount));
   const cells = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<(number | undefined)[]>([]);
+  const current = useRef(heights);
 
+  // Only a real change of a height renders again, so measuring can never loop.
   const measure = () => {
-    const next = Array.from({ length: count }, (_, i) => cells.current[i]?.getBoundingClientRect().height);
-    setHeights((prev) => (sameHeights(prev, next) ? prev : next));
+    const next = Array.from({ length: count }, (_, i) => {
+      const h = cells.current[i]?.getBoundingClientRect().height;
+      return h && h > 0 ? h : undefined;
+    });
+    if (sameHeights(current.current, next)) return;
+    current.current = next;
+    setHeights(next);
   };
 
   // Before paint, so the first frame already shows the cards in place.

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from "@playwright/test";
+import { backend, captureConsole, withSession } from "./backend";
+
+/** Records every page location that appears in the stack, in order, from the very first frame. */
+async function recordLocations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenLocations: string[] }).__seenLocations = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll<HTMLElement>("[data-location]")) {
+        const where = el.dataset.location ?? "";
+        if (seen[seen.length - 1] !== where && !seen.includes(where)) seen.push(where);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const seenLocations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __seenLocations: string[] }).__seenLocations);
+
+const pages = (page: Page) => page.locator("[data-location]");
+const bar = (page: Page) => page.getByTestId("bottom-tab-bar");
+const barItem = (page: Page, label: string) => bar(page).getByRole("button", { name: label });
+
+async function homeRequests() {
+  return (await backend.requests()).filter((r) => r.path === "/server/index/index").length;
+}
+
+async function itemLook(page: Page, label: string) {
+  const item = barItem(page, label);
+  return {
+    pressed: await item.getAttribute("aria-pressed"),
+    icon: ((await item.locator("img").getAttribute("src")) ?? "").split("/").pop(),
+    weight: await item.locator("span").evaluate((el) => getComputedStyle(el).fontWeight),
+  };
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test("without a session the launch page gives way to the sign-in page, alone", async ({ page }) => {
+  const console = captureConsole(page);
+  await recordLocations(page);
+  await page.goto("/");
+  await expect(page.locator('[data-location="/login"][data-active="true"]')).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  expect(await seenLocations(page)).toEqual(["/lanuch", "/login"]);
+  expect(console.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+});
+
+test("with a stored session the launch page gives way to the root shell", async ({ page }) => {
+  await recordLocations(page);
+  await withSession(page, "e2e-session-token", { nickname: "路人" });
+  await page.goto("/");
+  await expect(page.locator('[data-location="/"][data-active="true"]')).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  expect(await seenLocations(page)).toEqual(["/lanuch", "/"]);
+  await expect(bar(page).getByRole("button")).toHaveText(["首页", "我的"]);
+});
+
+test("the bottom bar sits above the bottom inset with its items where they belong", async ({ page }) => {
+  await withSession(page, "e2e-session-token");
+  await page.goto("/");
+  await expect(bar(page)).toBeVisible();
+
+  const strip = await bar(page).locator("> div").boundingBox();
+  expect(strip).toEqual({ x: 0, y: 812 - 54, width: 375, height: 54 });
+  const content = await page.getByTestId("root-content").boundingBox();
+  expect(content).toEqual({ x: 0, y: 0, width: 375, height: 812 - 54 });
+
+  const boxes = [];
+  for (const label of ["首页", "我的"]) {
+    const item = barItem(page, label);
+    const box = await item.boundingBox();
+    const icon = await item.locator("img").boundingBox();
+    const fontSize = await item.locator("span").evaluate((el) => getComputedStyle(el).fontSize);
+    const colour = await item.locator("span").evaluate((el) => getComputedStyle(el).color);
+    boxes.push({
+      centre: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      width: box?.width,
+      icon: icon && [icon.width, icon.height],
+      fontSize,
+      colour,
+    });
+  }
+  expect(boxes).toEqual([
+    { centre: 375 / 4, width: 75, icon: [22, 22], fontSize: "11px", colour: "rgb(51, 51, 51)" },
+    { centre: (375 * 3) / 4, width: 75, icon: [22, 22], fontSize: "11px", colour: "rgb(51, 51, 51)" },
+  ]);
+  await page.screenshot({ path: "test-results/root_page.png" });
+});
+
+test("我的 and 首页 swap the emphasis and 首页 starts the home feed afresh", async ({ page }) => {
+  await withSession(page, "e2e-session-token");
+  await page.goto("/");
+  await expect(page.locator('[data-location="/"][data-active="true"]')).toBeVisible();
+  await expect.poll(homeRequests).toBe(1);
+  expect(await itemLook(page, "首页")).toEqual({ pressed: "true", icon: "tb_main_s.png", weight: "700" });
+  expect(await itemLook(page, "我的")).toEqual({ pressed: "false", icon: "tb_mine_n.png", weight: "400" });
+
+  await barItem(page, "我的").click();
+  await expect(page.getByTestId("root-content")).toHaveAttribute("data-slot", "4");
+  expect(await itemLook(page, "首页")).toEqual({ pressed: "false", icon: "tb_main_n.png", weight: "400" });
+  expect(await itemLook(page, "我的")).toEqual({ pressed: "true", icon: "tb_mine_s.png", weight: "700" });
+  await page.screenshot({ path: "test-results/root_page_mine.png" });
+
+  // Tapping the selected item again changes nothing and asks for nothing.
+  await barItem(page, "我的").click();
+  await expect(page.getByTestId("root-content")).toHaveAttribute("data-slot", "4");
+
+  await barItem(page, "首页").click();
+  await expect(page.getByTestId("root-content")).toHaveAttribute("data-slot", "0");
+  expect(await itemLook(page, "首页")).toEqual({ pressed: "true", icon: "tb_main_s.png", weight: "700" });
+  await expect.poll(homeRequests).toBe(2);
+});
+
+test("an unknown path shows the not-found page, whose Home opens the root shell alone", async ({ page }) => {
+  await withSession(page, "e2e-session-token");
+  await page.goto("/Login");
+  await expect(page.getByRole("heading", { name: "Page Not Found" })).toBeVisible();
+  await expect(page.getByText("no routes for location: /Login")).toBeVisible();
+  await page.getByRole("button", { name: "Home" }).click();
+  await expect(page.locator('[data-location="/"][data-active="true"]')).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+});
