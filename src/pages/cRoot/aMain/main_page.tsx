@@ -19,6 +19,7 @@ import {
 } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { printError } from "../../../common/utils/print_error";
+import { ScreenScale } from "../../../common/utils/screen_scale";
 import { selectIndex } from "../../../common/widgets/page_actions";
 import { StaggeredGrid } from "../../../common/widgets/staggered_grid";
 import styles from "./main_page.module.css";
@@ -200,13 +201,17 @@ function BannerWidget(state: _MainPageState) {
 
 const BannerCarousel = observer(function BannerCarousel({ state }: { state: _MainPageState }) {
   const banners = state.banners;
+  // The exact banner width: measured, the box would round it to whole pixels and show a sliver of the next page.
+  const width = ScreenScale.width - ScreenScale.w(28);
   if (banners.length === 0) return <div className={styles.carousel} />;
   return (
     <Swiper
-      // A new list starts a new carousel at its first page.
-      key={banners.length}
+      // A new list or window width starts the carousel anew, at the page the badge shows.
+      key={`${banners.length}:${width}`}
       className={styles.carousel}
       modules={[Autoplay]}
+      width={width}
+      initialSlide={state.bannerIndex}
       slidesPerView={1}
       loop={banners.length > 1}
       speed={300}
