@@ -3,8 +3,9 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CATEGORIES, SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
+import { HttpUtils } from "../../../common/utils/http_utils";
 import { encodeJson } from "../../../common/utils/json";
-import { renderInApp } from "../../../test/render";
+import { renderApp, renderInApp } from "../../../test/render";
 import { backend } from "../../../test/setup";
 import { MainPage, platformTagOf } from "./main_page";
 
@@ -237,6 +238,49 @@ describe("tabs and chips", () => {
     expect(path).toBe("/productDetail");
     expect(record).toMatchObject({ goods_dtitle: expect.any(String), goods_price: expect.any(String) });
     expect(push.mock.calls[1][1]).toBe(record);
+  });
+});
+
+describe("in the root shell", () => {
+  it("coming back to 首页 starts afresh, and a reply for the page that was left changes nothing", async () => {
+    await renderApp("/", SESSION);
+    await screen.findAllByTestId("product-card");
+    fireEvent.click(tab("淘宝"));
+    await waitFor(() => expect(requestsTo(GOODS)).toHaveLength(2));
+    fireEvent.click(chips()[4]);
+    await waitFor(() => expect(requestsTo(GOODS)).toHaveLength(3));
+
+    const release = hold(GOODS);
+    const client = HttpUtils.getInstance();
+    const sent: Promise<void>[] = [];
+    const get = client.get.bind(client);
+    vi.spyOn(client, "get").mockImplementation((...args) => {
+      const p = get(...args);
+      sent.push(p);
+      return p;
+    });
+    fireEvent.click(chips()[5]);
+    fireEvent.click(screen.getByRole("button", { name: "我的" }));
+    expect(screen.queryByTestId("main-page")).toBeNull();
+    release();
+    // the held reply has been handed to the page that is gone
+    await act(() => sent[0]);
+    expect(repliesSeen("products:")).toBe(3);
+    expect(printedFailures()).toBe(0);
+
+    seenRequests.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "首页" }));
+    await screen.findAllByTestId("product-card");
+    expect(
+      seenRequests
+        .filter((r) => r.path.startsWith("/server/index") || r.path === CATEGORY)
+        .map((r) => r.path),
+    ).toEqual([INDEX, CATEGORY, GOODS]);
+    expect(queryOf(GOODS)).toContainEqual(["type", "0"]);
+    expect(queryOf(GOODS)).toContainEqual(["cate_id", String(CATEGORIES[0].cid)]);
+    expect(tab("推荐")).toHaveAttribute("aria-selected", "true");
+    expect(chips()[0]).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByTestId("banner-badge")).toHaveTextContent(/^13$/);
   });
 });
 
