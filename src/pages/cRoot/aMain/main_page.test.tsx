@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CATEGORIES, SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
 import { HttpUtils } from "../../../common/utils/http_utils";
@@ -12,35 +12,6 @@ import { MainPage, platformTagOf } from "./main_page";
 const INDEX = "/server/index/index";
 const CATEGORY = "/server/taobao/getSuperClassifyList";
 const GOODS = "/server/index/getGoodsList";
-
-// Swiper asks for these; jsdom has neither.
-beforeAll(() => {
-  if (!window.matchMedia) {
-    Object.defineProperty(window, "matchMedia", {
-      configurable: true,
-      value: (query: string) => ({
-        matches: false,
-        media: query,
-        onchange: null,
-        addEventListener() {},
-        removeEventListener() {},
-        addListener() {},
-        removeListener() {},
-        dispatchEvent: () => false,
-      }),
-    });
-  }
-  if (!("ResizeObserver" in window)) {
-    Object.defineProperty(window, "ResizeObserver", {
-      configurable: true,
-      value: class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    });
-  }
-});
 
 let logs: ReturnType<typeof vi.spyOn>;
 let warns: ReturnType<typeof vi.spyOn>;
