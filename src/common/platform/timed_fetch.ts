@@ -9,6 +9,15 @@ export class PhaseTimeoutError extends AxiosError {
   }
 }
 
+// The browser may report a body read that we aborted as a plain network error, so each time-out is
+// also remembered against the request that it ended.
+const timedOutRequests = new WeakMap<object, TimeoutPhase>();
+
+/** The phase whose clock ended this request, if one did. */
+export function timeoutPhaseOf(request: unknown): TimeoutPhase | undefined {
+  return typeof request === "object" && request !== null ? timedOutRequests.get(request) : undefined;
+}
+
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
 
 /**
@@ -26,7 +35,11 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
     const ownReason = () =>
       controller.signal.reason instanceof PhaseTimeoutError ? controller.signal.reason : null;
 
-    let timer = setTimeout(() => controller.abort(new PhaseTimeoutError("connect")), connectMs);
+    const expire = (phase: TimeoutPhase) => {
+      if (typeof input === "object") timedOutRequests.set(input, phase);
+      controller.abort(new PhaseTimeoutError(phase));
+    };
+    let timer = setTimeout(() => expire("connect"), connectMs);
     let res: Response;
     try {
       res = await base()(input, { ...init, signal: controller.signal });
@@ -39,7 +52,7 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
 
     const reader = res.body.getReader();
     timer = setTimeout(() => {
-      controller.abort(new PhaseTimeoutError("receive"));
+      expire("receive");
       void reader.cancel().catch(() => {});
     }, receiveMs);
     const body = new ReadableStream<Uint8Array>({

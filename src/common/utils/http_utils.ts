@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { nativeFetch } from "../platform/native_fetch";
-import { PhaseTimeoutError, timedFetch } from "../platform/timed_fetch";
+import { PhaseTimeoutError, timedFetch, timeoutPhaseOf } from "../platform/timed_fetch";
 import { UserInfo } from "../services/UserInfo";
 import { Toast } from "../widgets/toast";
 import { decodeJson, isJsonObject, type JsonObject } from "./json";
@@ -49,6 +49,8 @@ export function failureKind(err: unknown): FailureKind {
         : "receiveTimeout";
   }
   if (!(err instanceof AxiosError)) return "unknown";
+  const phase = timeoutPhaseOf(err.request);
+  if (phase) return phase === "connect" ? "connectionTimeout" : phase === "send" ? "sendTimeout" : "receiveTimeout";
   if (err instanceof BadJsonError) return "unknown";
   if (err.code === AxiosError.ERR_CANCELED) return "cancel";
   if (err.code === AxiosError.ETIMEDOUT || err.code === AxiosError.ECONNABORTED) return "connectionTimeout";

@@ -12,7 +12,7 @@ describe("ScreenScale", () => {
     expect(ScreenScale.fontScale).toBeCloseTo(ws, 4);
     expect(ScreenScale.heightScale).toBeCloseTo(hs, 4);
     expect(ScreenScale.radiusScale).toBeCloseTo(rs, 4);
-    expect(document.documentElement.style.getPropertyValue("--h")).toBe(String(ScreenScale.heightScale));
+    expect(document.documentElement.style.getPropertyValue("--h")).toBe(`${ScreenScale.heightScale}px`);
   });
 
   it("counts a window under 700 high as 700, and text follows the width alone", () => {

@@ -48,10 +48,10 @@ class ScreenScaleState {
     this.height = height;
     if (typeof document !== "undefined") {
       const s = document.documentElement.style;
-      s.setProperty("--w", String(this.widthScale));
-      s.setProperty("--h", String(this.heightScale));
-      s.setProperty("--f", String(this.fontScale));
-      s.setProperty("--r", String(this.radiusScale));
+      s.setProperty("--w", `${this.widthScale}px`);
+      s.setProperty("--h", `${this.heightScale}px`);
+      s.setProperty("--f", `${this.fontScale}px`);
+      s.setProperty("--r", `${this.radiusScale}px`);
       s.setProperty("--screen-w", `${width}px`);
       s.setProperty("--screen-h", `${height}px`);
     }
