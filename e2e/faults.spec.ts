@@ -12,10 +12,11 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(() => backend.reset());
 
 test("a backend that is down shows 未知错误, and the feed works again once it is back", async ({ page }) => {
-  await page.route("**/server/taobao/getSuperClassifyList", (route) => route.abort("connectionrefused"));
+  // Every request is refused, so no later reply closes the toast early.
+  await page.route("**/server/**", (route) => route.abort("connectionrefused"));
   await page.goto("/");
   await expect(toast(page)).toHaveText("未知错误");
-  await page.unroute("**/server/taobao/getSuperClassifyList");
+  await page.unroute("**/server/**");
   await expect(toast(page)).toBeHidden({ timeout: 3000 });
   await shell(page).getByText("推荐", { exact: true }).click();
   await expect(shell(page).getByText("券后").first()).toBeVisible();
