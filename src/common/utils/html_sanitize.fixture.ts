@@ -1,5 +1,5 @@
-/** Markup that tries every way a document could run code or leave the page; each payload marks the document when it runs. */
-// A payload that runs leaves its mark on the document element (handlers run in jsdom's own scope).
+// A payload that runs leaves its mark on the document element, which every scope shares (inline
+// handlers in jsdom do not see the test's window).
 const mark = (tag: string) => `document.documentElement.setAttribute('data-xss-${tag}','1')`;
 
 export function ran(): string[] {
