@@ -1,3 +1,5 @@
+import { logLine } from "../../utils/log";
+
 /** What a WeChat authorisation request carries. */
 export interface WechatAuthRequest {
   scope: "snsapi_userinfo";
@@ -48,9 +50,7 @@ export class ReplyHub {
       try {
         l(reply);
       } catch (e) {
-        queueMicrotask(() => {
-          throw e;
-        });
+        logLine("error", "WeChat reply listener failed:", e);
       }
     }
   }
