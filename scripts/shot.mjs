@@ -8,5 +8,5 @@ p.on("pageerror", (e) => console.log("pageerror:", e.message));
 await p.goto(url);
 await p.waitForTimeout(1500);
 await p.screenshot({ path: out });
-console.log(await p.evaluate(() => document.body.innerText.slice(0, 300)));
+console.log(await p.evaluate(() => document.body.textContent.slice(0, 300)));
 await b.close();

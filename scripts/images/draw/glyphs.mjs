@@ -261,8 +261,12 @@ export function glyph(name, x, y, s, o = {}) {
   }
   for (const d of def.line ?? []) parts.push(`<path d="${d}" ${strokeA}/>`);
   for (const d of def.front ?? []) {
-    parts.push(`<path d="${d}" fill="#fff" stroke="#fff" stroke-width="${sw * 2.6}" stroke-linejoin="round"/>`);
-    parts.push(`<path d="${d}" fill="${filled ? color : "#fff"}" stroke="${color}" stroke-width="${sw}" stroke-linejoin="round"/>`);
+    parts.push(
+      `<path d="${d}" fill="#fff" stroke="#fff" stroke-width="${sw * 2.6}" stroke-linejoin="round"/>`,
+    );
+    parts.push(
+      `<path d="${d}" fill="${filled ? color : "#fff"}" stroke="${color}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
   }
   for (const c of def.inner ?? []) {
     const [cx, cy, r] = c.slice(2).split(",").map(Number);

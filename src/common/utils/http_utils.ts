@@ -50,7 +50,8 @@ export function failureKind(err: unknown): FailureKind {
   }
   if (!(err instanceof AxiosError)) return "unknown";
   const phase = timeoutPhaseOf(err.request);
-  if (phase) return phase === "connect" ? "connectionTimeout" : phase === "send" ? "sendTimeout" : "receiveTimeout";
+  if (phase)
+    return phase === "connect" ? "connectionTimeout" : phase === "send" ? "sendTimeout" : "receiveTimeout";
   if (err instanceof BadJsonError) return "unknown";
   if (err.code === AxiosError.ERR_CANCELED) return "cancel";
   if (err.code === AxiosError.ETIMEDOUT || err.code === AxiosError.ECONNABORTED) return "connectionTimeout";
