@@ -272,11 +272,8 @@ function logRequest(config: InternalAxiosRequestConfig): void {
 }
 
 function logReply(config: InternalAxiosRequestConfig, status: number, data: unknown): void {
-  const method = (config.method ?? "get").toUpperCase();
-  if (!verboseLogs) {
-    logLine("log", `${method} ${config.url ?? ""} ${status}`);
-    return;
-  }
+  // Release builds log failures only (method, path and status).
+  if (!verboseLogs) return;
   const ms = Math.round(performance.now() - ((config as Timed).startedAt ?? performance.now()));
   logLine("log", `*** Response *** ${status} (${ms} ms) ${addressOf(config)}`);
   logLine("log", data);

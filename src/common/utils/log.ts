@@ -55,7 +55,15 @@ export function prettyText(value: unknown): string {
 
 export type LogLevel = "log" | "warn" | "error";
 
+/**
+ * Writes to the console through the masker. Release builds keep only warnings and errors, and of
+ * those only their texts (method, path, status): no bodies, no records.
+ */
 export function logLine(level: LogLevel, ...parts: unknown[]): void {
+  if (!verboseLogs) {
+    if (level === "log") return;
+    parts = parts.filter((p) => typeof p === "string");
+  }
   console[level](...parts.map((p) => (typeof p === "string" ? maskText(p) : prettyText(p))));
 }
 
