@@ -1,18 +1,37 @@
 import type { ReactElement } from "react";
 import { LanuchFirst } from "../../pages/aLanuch/lanuch_first";
-import { BindUserPage } from "../../pages/bLogin/bind_user_page";
-import { ForgetPasswordPage } from "../../pages/bLogin/forget_password_page";
-import { LoginPage } from "../../pages/bLogin/login_page";
-import { agreementKindOf, UserAgreement } from "../../pages/bLogin/user_agreement";
-import { ProductDetail } from "../../pages/cRoot/aMain/product/product_detail";
-import { MineFans } from "../../pages/cRoot/eMine/mine_fans";
-import { MineOrder } from "../../pages/cRoot/eMine/mine_order";
-import { MineSetting } from "../../pages/cRoot/eMine/mine_setting";
 import { RootPage } from "../../pages/cRoot/root/root_page";
 import { PlaceholderPage } from "../../pages/placeholder";
+import { lazyPage } from "./lazy_page";
 import { firstLocation, Navigator, type RouteDef } from "./navigator";
 import { NotFoundPage } from "./not_found";
 import { integerArgument, productRecordArgument } from "./route_arguments";
+
+// Pages that no start-up path needs are fetched when first shown.
+const BindUserPage = lazyPage("BindUserPage", () =>
+  import("../../pages/bLogin/bind_user_page").then((m) => m.BindUserPage),
+);
+const ForgetPasswordPage = lazyPage("ForgetPasswordPage", () =>
+  import("../../pages/bLogin/forget_password_page").then((m) => m.ForgetPasswordPage),
+);
+const LoginPage = lazyPage("LoginPage", () =>
+  import("../../pages/bLogin/login_page").then((m) => m.LoginPage),
+);
+const ProductDetail = lazyPage("ProductDetail", () =>
+  import("../../pages/cRoot/aMain/product/product_detail").then((m) => m.ProductDetail),
+);
+const MineFans = lazyPage("MineFans", () =>
+  import("../../pages/cRoot/eMine/mine_fans").then((m) => m.MineFans),
+);
+const MineOrder = lazyPage("MineOrder", () =>
+  import("../../pages/cRoot/eMine/mine_order").then((m) => m.MineOrder),
+);
+const MineSetting = lazyPage("MineSetting", () =>
+  import("../../pages/cRoot/eMine/mine_setting").then((m) => m.MineSetting),
+);
+const UserAgreement = lazyPage("UserAgreement", () =>
+  import("../../pages/bLogin/user_agreement").then((m) => m.UserAgreement),
+);
 
 const soon = (name: string) => (): ReactElement => <PlaceholderPage name={name} />;
 
@@ -81,7 +100,7 @@ export const ROUTES: RouteDef[] = [
   {
     path: "/agreementWebView",
     argument: integerArgument,
-    build: (kind) => <UserAgreement agreementType={agreementKindOf(kind)} />,
+    build: (kind) => <UserAgreement agreementType={typeof kind === "number" ? kind : 0} />,
   },
 ];
 

@@ -9,10 +9,37 @@ export class ShapeError extends Error {
 
 // A run of 16+ digits is the only way an unsafe integer can appear; without one the native parser is exact.
 const LONG_DIGITS = /\d{16,}/;
+// Strings (skipped whole) or a bare integer literal of 16+ digits that is not part of a longer number.
+const TOKENS = /"(?:[^"\\]|\\.)*"|(?<![\w.+-])-?\d{16,}(?![\w.])/g;
 
 export function decodeJson(text: string): unknown {
   if (!LONG_DIGITS.test(text)) return JSON.parse(text);
-  return new LosslessParser(text).parseDocument();
+  // Unsafe integers become tagged texts for the native parser, then bigints again.
+  const nonce = Math.random().toString(36).slice(2);
+  let tagged = false;
+  const marked = text.replace(TOKENS, (m) => {
+    if (m.charCodeAt(0) === 34 || Number.isSafeInteger(Number(m))) return m;
+    tagged = true;
+    return `"\\u0000${nonce}:${m}"`;
+  });
+  const value: unknown = JSON.parse(marked);
+  return tagged ? untag(value, `\u0000${nonce}:`) : value;
+}
+
+function untag(v: unknown, tag: string): unknown {
+  if (typeof v === "string") return v.startsWith(tag) ? BigInt(v.slice(tag.length)) : v;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = untag(v[i], tag);
+  } else if (typeof v === "object" && v !== null) {
+    const o = v as Record<string, unknown>;
+    for (const k of Object.keys(o)) {
+      const next = untag(o[k], tag);
+      // defineProperty: a key named "__proto__" stays a plain key.
+      if (next !== o[k])
+        Object.defineProperty(o, k, { value: next, enumerable: true, writable: true, configurable: true });
+    }
+  }
+  return v;
 }
 
 /** JSON text of a decoded value; bigints are written as their plain digits. */
@@ -31,121 +58,6 @@ export function encodeJson(value: unknown, indent?: number): string {
   return marks.length === 0
     ? text
     : text.replace(/"\\u0000big(\d+)\\u0000"/g, (_m, i: string) => marks[Number(i)]);
-}
-
-class LosslessParser {
-  private i = 0;
-  constructor(private readonly s: string) {}
-
-  parseDocument(): unknown {
-    this.ws();
-    const v = this.value();
-    this.ws();
-    if (this.i !== this.s.length) this.fail();
-    return v;
-  }
-
-  private fail(): never {
-    throw new SyntaxError(`Unexpected token in JSON at position ${this.i}`);
-  }
-
-  private ws() {
-    const s = this.s;
-    while (this.i < s.length) {
-      const c = s.charCodeAt(this.i);
-      if (c === 32 || c === 9 || c === 10 || c === 13) this.i++;
-      else break;
-    }
-  }
-
-  private value(): unknown {
-    const c = this.s[this.i];
-    if (c === "{") return this.object();
-    if (c === "[") return this.array();
-    if (c === '"') return this.string();
-    if (c === "-" || (c >= "0" && c <= "9")) return this.number();
-    for (const [word, val] of [
-      ["true", true],
-      ["false", false],
-      ["null", null],
-    ] as const) {
-      if (this.s.startsWith(word, this.i)) {
-        this.i += word.length;
-        return val;
-      }
-    }
-    return this.fail();
-  }
-
-  private object(): JsonObject {
-    const out: JsonObject = {};
-    this.i++;
-    this.ws();
-    if (this.s[this.i] === "}") {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      this.ws();
-      if (this.s[this.i] !== '"') this.fail();
-      const key = this.string();
-      this.ws();
-      if (this.s[this.i] !== ":") this.fail();
-      this.i++;
-      this.ws();
-      Object.defineProperty(out, key, {
-        value: this.value(),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-      this.ws();
-      const c = this.s[this.i++];
-      if (c === "}") return out;
-      if (c !== ",") this.fail();
-    }
-  }
-
-  private array(): unknown[] {
-    const out: unknown[] = [];
-    this.i++;
-    this.ws();
-    if (this.s[this.i] === "]") {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      this.ws();
-      out.push(this.value());
-      this.ws();
-      const c = this.s[this.i++];
-      if (c === "]") return out;
-      if (c !== ",") this.fail();
-    }
-  }
-
-  private string(): string {
-    const start = this.i;
-    this.i++;
-    for (;;) {
-      const c = this.s[this.i];
-      if (c === undefined) this.fail();
-      if (c === "\\") this.i += 2;
-      else if (c === '"') break;
-      else this.i++;
-    }
-    this.i++;
-    return JSON.parse(this.s.slice(start, this.i)) as string;
-  }
-
-  private number(): number | bigint {
-    const m = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(this.s.slice(this.i, this.i + 400));
-    if (!m) return this.fail();
-    this.i += m[0].length;
-    const n = Number(m[0]);
-    if (m[1] === undefined && m[2] === undefined && !Number.isSafeInteger(n)) return BigInt(m[0]);
-    return n;
-  }
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {

@@ -58,6 +58,16 @@ describe("JSON of the backend", () => {
     );
   });
 
+  it("leaves long digits inside texts and fractions alone, and a __proto__ key a plain key", () => {
+    const v = decodeJson(
+      '{"t":"id 12345678901234567890","f":1.12345678901234567,"__proto__":12345678901234567890}',
+    ) as Record<string, unknown>;
+    expect(v.t).toBe("id 12345678901234567890");
+    expect(v.f).toBeCloseTo(1.1234567890123457);
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(v, "__proto__")?.value).toBe(12345678901234567890n);
+  });
+
   it.each(["{", '{"a":1,}', "[1 2]", '{"a":01}', "tru"])("rejects %j like the native parser", (text) => {
     expect(() => decodeJson(`${text}${" ".repeat(0)}`)).toThrow();
     expect(() => decodeJson(`{"big":12345678901234567890,"x":${text}}`)).toThrow();

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { prefetchPage } from "../../common/routers/lazy_page";
 import type { PageContext } from "../../common/routers/page_state";
 import { usePageState } from "../../common/routers/page_state";
 import { UserInfo } from "../../common/services/UserInfo";
@@ -13,6 +14,8 @@ export class _LanuchFirstState {
   constructor(private readonly ctx: PageContext) {}
 
   initState(): void {
+    // Whichever page follows gets its code fetched during the wait.
+    if (!UserInfo.to.isLogin) prefetchPage("LoginPage");
     this.timer = setTimeout(this.ctx.guard(this.leave), LANUCH_DELAY_MS);
   }
 
