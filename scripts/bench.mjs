@@ -8,7 +8,9 @@ import { chromium } from "playwright-core";
 import { ensureChromium } from "./chromium.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const API = "http://127.0.0.1:8787";
+// Ports of its own, so the benchmark can run while the journeys do.
+const API_PORT = 8797;
+const API = `http://127.0.0.1:${API_PORT}`;
 const APP = "http://127.0.0.1:4175";
 const OUT_DIR = "dist-bench";
 const TOKEN = "bench-session-token";
@@ -22,8 +24,8 @@ const targets = {
   heapGrowthPct: 5,
 };
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: "inherit" });
+function run(cmd, args, env = process.env) {
+  const r = spawnSync(cmd, args, { stdio: "inherit", env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -244,9 +246,12 @@ async function measureHeap(browser) {
 
 async function main() {
   const executablePath = ensureChromium();
-  run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"]);
+  run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"], { ...process.env, VITE_API_BASE: API });
   const servers = [
-    spawn("npx", ["tsx", "devserver/main.ts"], { stdio: "ignore" }),
+    spawn("npx", ["tsx", "devserver/main.ts"], {
+      stdio: "ignore",
+      env: { ...process.env, DEVSERVER_PORT: String(API_PORT) },
+    }),
     spawn(
       "npx",
       ["vite", "preview", "--mode", "bench", "--outDir", OUT_DIR, "--port", "4175", "--strictPort"],

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from "react";
+import { createContext, useContext, useLayoutEffect, useState } from "react";
 import type { Navigator, PageEntry } from "./navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -56,7 +56,8 @@ export function usePageState<S extends object>(create: (ctx: PageContext) => S):
     const state = create(ctx);
     return { ctx, state, hooks: state as PageLifecycle };
   });
-  useEffect(() => {
+  // Before the first paint: a page's requests go out with its first frame, not one frame later.
+  useLayoutEffect(() => {
     holder.hooks.initState?.();
     return () => {
       holder.ctx.release();

@@ -18,6 +18,13 @@ function safeSource(src: unknown): string | undefined {
 
 type Length = number | string;
 
+function isCached(url: string): boolean {
+  if (typeof Image === "undefined") return false;
+  const probe = new Image();
+  probe.src = url;
+  return probe.complete && probe.naturalWidth > 0;
+}
+
 function NetworkImage({
   src,
   width,
@@ -30,7 +37,10 @@ function NetworkImage({
   className?: string;
 }) {
   const url = safeSource(src);
-  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
+  // A picture already in the memory cache shows at once, without the placeholder and fade.
+  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">(() =>
+    url ? (isCached(url) ? "loaded" : "loading") : "failed",
+  );
   const box: CSSProperties = { width: width ?? "100%", height: height ?? "100%" };
   return (
     <div className={`${styles.box} ${className ?? ""}`} style={box} data-phase={phase}>

@@ -1,7 +1,8 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./staggered_grid.module.css";
 
 const GAP = 10;
+const FIRST_BATCH = 6;
 
 export interface GridPlacement {
   /** 0 left, 1 right, per item. */
@@ -54,7 +55,22 @@ export function StaggeredGrid({
   itemBuilder: (index: number) => ReactNode;
   className?: string;
 }) {
-  const count = Math.max(0, Math.floor(itemCount));
+  const all = Math.max(0, Math.floor(itemCount));
+  // The first screenful is built at once; the rest follows a frame later, so the first cards paint sooner.
+  const [built, setBuilt] = useState(FIRST_BATCH);
+  const count = Math.min(all, built);
+  useEffect(() => {
+    if (built >= all) return;
+    // After the next frame has painted, not inside it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(all), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built, all]);
   const cells = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<(number | undefined)[]>([]);
   const current = useRef(heights);

@@ -95,7 +95,7 @@ describe("first start", () => {
       ["cate_id", String(CATEGORIES[0].cid)],
       ...jwt,
     ]);
-    expect(screen.getAllByTestId("product-card")).toHaveLength(20);
+    await waitFor(() => expect(screen.getAllByTestId("product-card")).toHaveLength(20));
     expect(chips().map((c) => c.textContent)).toEqual(CATEGORIES.map((c) => c.main_name));
     expect(chips()[0]).toHaveAttribute("aria-pressed", "true");
     expect(tab("推荐")).toHaveAttribute("aria-selected", "true");
@@ -127,7 +127,7 @@ describe("tabs and chips", () => {
     expect(chips()).toHaveLength(0);
     expect(tab(title)).toHaveAttribute("aria-selected", "true");
     // the old products stay until the new ones come
-    expect(screen.getAllByTestId("product-card")).toHaveLength(20);
+    await waitFor(() => expect(screen.getAllByTestId("product-card")).toHaveLength(20));
     release();
     await waitFor(() => expect(requestsTo(GOODS)).toHaveLength(2));
     expect(requestsTo(CATEGORY)).toHaveLength(1);
@@ -369,7 +369,7 @@ describe("failures", () => {
     answerWith(path, data);
     fireEvent.click(chips()[4]);
     await waitFor(() => expect(printedFailures()).toBe(1));
-    expect(screen.getAllByTestId("product-card")).toHaveLength(20);
+    await waitFor(() => expect(screen.getAllByTestId("product-card")).toHaveLength(20));
     expect(firstTitles()).toBe(before);
   });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
@@ -186,6 +186,16 @@ function TitleWidget() {
   return <div className={styles.title} />;
 }
 
+/** Runs `fn` once the main thread is idle (or after a second at the latest); returns a canceller. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 200);
+  return () => clearTimeout(id);
+}
+
 function BannerWidget(state: _MainPageState) {
   return (
     <div className={styles.banner}>
@@ -203,7 +213,32 @@ const BannerCarousel = observer(function BannerCarousel({ state }: { state: _Mai
   const banners = state.banners;
   // The exact banner width: measured, the box would round it to whole pixels and show a sliver of the next page.
   const width = ScreenScale.width - ScreenScale.w(28);
-  if (banners.length === 0) return <div className={styles.carousel} />;
+  // The carousel is costly to set up: the first banner shows as a plain picture until the page is idle,
+  // so the products come first.
+  const [live, setLive] = useState(false);
+  const hasBanners = banners.length > 0;
+  const productsShown = state.products.length > 0;
+  useEffect(() => {
+    if (!hasBanners || live) return;
+    // Once the products are on screen (or, failing them, after a moment).
+    if (!productsShown) {
+      const id = setTimeout(() => setLive(true), 1500);
+      return () => clearTimeout(id);
+    }
+    return whenIdle(() => setLive(true));
+  }, [hasBanners, live, productsShown]);
+  if (!hasBanners) return <div className={styles.carousel} />;
+  if (!live) {
+    return (
+      <div className={styles.carousel}>
+        <div className={styles.slide}>
+          {loadImage(pick(banners[state.bannerIndex] ?? banners[0], "images"), {
+            className: styles.bannerImage,
+          })}
+        </div>
+      </div>
+    );
+  }
   return (
     <Swiper
       // A new list or window width starts the carousel anew, at the page the badge shows.
