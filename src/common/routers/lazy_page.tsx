@@ -19,6 +19,7 @@ export function lazyPage<P extends object>(
   registry.set(name, preload);
   const Deferred = lazy(() => preload().then(() => ({ default: Loaded as ComponentType<P> })));
 
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its module loads
   function LazyPage(props: P) {
     // Decided once per instance: switching branches later would remount the page and lose its state.
     const [ready] = useState(() => Loaded);

@@ -4,7 +4,6 @@ import { type PageContext, usePageState } from "../../common/routers/page_state"
 import { asset } from "../../common/utils/image_utils";
 import { popPage } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
-import { scaleLengths } from "../cRoot/eMine/mine_fans.scale";
 import styles from "./bind_user_page.module.css";
 import { LimitedField } from "./forget_password_page.fields";
 
@@ -44,7 +43,7 @@ function titleWidget(state: _BindUserPageState) {
 export const BindUserPage = observer(function BindUserPage() {
   const state = usePageState((ctx) => new _BindUserPageState(ctx));
   return (
-    <div className={styles.page} style={scaleLengths()}>
+    <div className={styles.page}>
       <img className={styles.bg} src={asset("assets/images/login/login_bg.png")} alt="" />
       <div className={styles.column}>
         {titleWidget(state)}

@@ -7,7 +7,6 @@ import { asset } from "../../common/utils/image_utils";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
-import { scaleLengths } from "../cRoot/eMine/mine_fans.scale";
 import { type FieldRule, LimitedField } from "./forget_password_page.fields";
 import styles from "./forget_password_page.module.css";
 
@@ -128,7 +127,7 @@ function agreementText(state: _ForgetPasswordPageState, className: string) {
 
 function agreementSheet(state: _ForgetPasswordPageState, sheet: SheetContext) {
   return (
-    <div className={styles.agreementPanel} style={{ ...scaleLengths(), height: AGREEMENT_SHEET_HEIGHT }}>
+    <div className={styles.agreementPanel} style={{ height: AGREEMENT_SHEET_HEIGHT }}>
       <div className={styles.agreementTitle}>请阅读并同意以下条款</div>
       {agreementText(state, styles.agreementSheetText)}
       <button type="button" className={styles.agreeButton} onClick={() => state.agreeAndContinue(sheet)}>
@@ -143,7 +142,7 @@ function agreementSheet(state: _ForgetPasswordPageState, sheet: SheetContext) {
 
 function helpSheet(sheet: SheetContext) {
   return (
-    <div className={styles.helpLayer} style={scaleLengths()}>
+    <div className={styles.helpLayer}>
       <div className={styles.helpCard}>
         <button
           type="button"
@@ -288,7 +287,7 @@ function otherLoginItemWidget() {
 export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const state = usePageState((ctx) => new _ForgetPasswordPageState(ctx));
   return (
-    <div className={styles.page} style={scaleLengths()}>
+    <div className={styles.page}>
       <img className={styles.bg} src={asset("assets/images/login/login_bg.png")} alt="" />
       <div className={styles.frame}>
         {titleWidget(state)}

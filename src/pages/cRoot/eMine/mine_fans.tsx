@@ -15,10 +15,9 @@ import { logLine } from "../../../common/utils/log";
 import { printError } from "../../../common/utils/print_error";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
+import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage } from "../../../common/widgets/page_actions";
-import { LazyList } from "./mine_fans.lazy_list";
 import styles from "./mine_fans.module.css";
-import { scaleLengths } from "./mine_fans.scale";
 
 export const FANS_TABS = ["直属VIP", "推荐VIP", "运营专员"] as const;
 
@@ -207,7 +206,7 @@ export const MineFans = observer(function MineFans() {
   // The header keeps the picture's own proportions: 283 high on a 374 wide screen.
   const headerHeight = (ScreenScale.width * 283) / 374;
   return (
-    <div className={styles.page} style={scaleLengths()}>
+    <div className={styles.page}>
       <div className={styles.header} style={{ height: headerHeight }} data-testid="fans-header">
         <img className={styles.headerBg} src={asset("assets/images/mine/fans_bg.png")} alt="" />
         {TopTitle(state)}

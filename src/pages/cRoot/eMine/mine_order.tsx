@@ -9,9 +9,8 @@ import { expectArray, pick, showText } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
+import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
-import { LazyList } from "./mine_fans.lazy_list";
-import { scaleLengths } from "./mine_fans.scale";
 import styles from "./mine_order.module.css";
 
 /** The categories by number (1 to 17); the name is the chip, the title and the request's filter. */
@@ -185,7 +184,7 @@ function listCell(state: _MineOrderState, index: number) {
 export const MineOrder = observer(function MineOrder() {
   const state = usePageState((ctx) => new _MineOrderState(ctx));
   return (
-    <div className={styles.page} style={scaleLengths()}>
+    <div className={styles.page}>
       {titleBar(state)}
       <div className={styles.body}>
         <LazyList
