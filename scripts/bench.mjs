@@ -227,26 +227,74 @@ async function measureHeap(browser) {
     await cdp.send("HeapProfiler.collectGarbage");
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
-  const cycle = async () => {
-    await page.locator(CARD).first().click();
-    await page
-      .locator('[data-location="/productDetail"][data-active="true"]')
-      .getByText("自购省￥")
-      .waitFor();
-    await page.goBack();
-    await page.locator('[data-location="/productDetail"]').waitFor({ state: "detached" });
-  };
-  await cycle();
+  // The cycles run inside the page: driving each step from the test would compile new helper
+  // scripts into the page every time and count them as the app's heap.
+  const cycles = (n) =>
+    page.evaluate(
+      async ({ n, card }) => {
+        const until = (ok) =>
+          new Promise((resolve) => {
+            const poll = () => (ok() ? resolve() : requestAnimationFrame(poll));
+            poll();
+          });
+        const detail = () => document.querySelector('[data-location="/productDetail"][data-active="true"]');
+        for (let i = 0; i < n; i++) {
+          document.querySelector(card).click();
+          await until(() => detail()?.textContent?.includes("自购省￥"));
+          history.back();
+          await until(() => !document.querySelector('[data-location="/productDetail"]'));
+        }
+      },
+      { n, card: CARD },
+    );
+  await cycles(1);
   const after1 = await heap();
-  for (let i = 1; i < 50; i++) await cycle();
+  const objects1 = await objectHeap(cdp);
+  await cycles(49);
   const after50 = await heap();
+  const objects50 = await objectHeap(cdp);
   await context.close();
-  return { after1, after50, growthPct: ((after50 - after1) / after1) * 100 };
+  return {
+    after1,
+    after50,
+    objects1,
+    objects50,
+    growthPct: ((objects50 - objects1) / objects1) * 100,
+    v8GrowthPct: ((after50 - after1) / after1) * 100,
+  };
+}
+
+/**
+ * The app's share of the heap: every JavaScript object, text and closure of a heap snapshot, without
+ * the machine code and feedback V8 adds while the same functions warm up (which levels off) and
+ * without the browser's own native objects.
+ */
+async function objectHeap(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snap = JSON.parse(chunks.join(""));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [ti, si, step] = [fields.indexOf("type"), fields.indexOf("self_size"), fields.length];
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += step) {
+    const type = types[snap.nodes[i + ti]];
+    if (type !== "code" && type !== "native" && type !== "synthetic" && type !== "hidden")
+      total += snap.nodes[i + si];
+  }
+  return total;
 }
 
 async function main() {
   const executablePath = ensureChromium();
-  run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"], { ...process.env, VITE_API_BASE: API });
+  run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"], {
+    ...process.env,
+    VITE_API_BASE: API,
+  });
   const servers = [
     spawn("npx", ["tsx", "devserver/main.ts"], {
       stdio: "ignore",
@@ -289,7 +337,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) scroll.push(await measureScroll(browser));
     const tap = await measureTapToSheet(browser);
     const heaps = [];
-    for (let i = 0; i < Math.max(1, Math.min(RUNS, 5)); i++) heaps.push(await measureHeap(browser));
+    for (let i = 0; i < RUNS; i++) heaps.push(await measureHeap(browser));
     await browser.close();
 
     const code = codeSize(OUT_DIR);
@@ -303,7 +351,10 @@ async function main() {
       "feed scroll: longest task (ms)": stats(scroll.map((s) => s.longest)),
       "feed scroll: dropped frames": stats(scroll.map((s) => s.dropped)),
       "tap → link sheet visible (ms)": stats(tap),
-      "heap growth, 50 detail push/pop (%)": stats(heaps.map((h) => h.growthPct)),
+      "heap growth, 50 detail push/pop: JS objects (%)": stats(heaps.map((h) => h.growthPct)),
+      "heap growth, 50 detail push/pop: V8 heap incl. compiled code (%)": stats(
+        heaps.map((h) => h.v8GrowthPct),
+      ),
     };
     const results = {
       date: new Date().toISOString(),
