@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { SAMPLE_JWT, SAMPLE_PASSWORD, SAMPLE_USER } from "../devserver/fixtures";
 import { XSS_FIXTURE } from "../src/common/utils/html_sanitize.fixture";
 import { backend, captureConsole } from "./backend";
+import { expect, type Page, test } from "./secrets";
 
 const pages = (page: Page) => page.locator("[data-location]");
 const active = (page: Page, location: string) =>

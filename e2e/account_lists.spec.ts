@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { SAMPLE_JWT, SAMPLE_USER } from "../devserver/fixtures";
 import { backend, captureConsole, withSession } from "./backend";
+import { expect, type Page, test } from "./secrets";
 
 const shown = (page: Page, location: string) =>
   page.locator(`[data-location="${location}"][data-visible="true"]`);

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { BIG_ITEM_ID, CATEGORIES, goodsList, promotionLink, SAMPLE_JWT } from "../devserver/fixtures";
 import { decimalSumDisplay } from "../src/common/utils/decimal";
 import { backend, captureConsole, withSession } from "./backend";
+import { expect, type Page, test } from "./secrets";
 
 const DETAIL = "/server/index/getGoodsDetail";
 const LINK = "/server/index/generateLink";

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { SAMPLE_JWT } from "../devserver/fixtures";
 import { backend, captureConsole, withSession } from "./backend";
+import { expect, type Page, test } from "./secrets";
 
 const toast = (page: Page) => page.getByRole("alert");
 const shell = (page: Page) => page.locator('[data-location="/"][data-active="true"]');

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { CATEGORIES, SAMPLE_JWT } from "../devserver/fixtures";
 import { backend, captureConsole, withSession } from "./backend";
+import { expect, type Page, test } from "./secrets";
 
 const feed = (page: Page) => page.locator('[data-location="/"][data-visible="true"]');
 const cards = (page: Page) => feed(page).getByTestId("product-card");

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { backend, captureConsole, withSession } from "./backend";
+import { expect, type Page, test } from "./secrets";
 
 /** Records every page location that appears in the stack, in order, from the very first frame. */
 async function recordLocations(page: Page) {
