@@ -142,6 +142,7 @@ export async function forEachCase(
 ) {
   const w = watch(allowedErrors);
   const seen = new Set<Outcome>();
+  const examples: [Case][] = hugeListsOf(good).map((f) => [caseOf(f, good)]);
   try {
     await fc.assert(
       fc.asyncProperty(casesFor(good), async (c) => {
@@ -156,7 +157,8 @@ export async function forEachCase(
           Toast.dismiss();
         }
       }),
-      { numRuns: RUNS, examples: hugeListsOf(good).map((f) => [caseOf(f, good)]) },
+      // Examples count towards the runs: the generated ones stay at RUNS.
+      { numRuns: RUNS + examples.length, examples },
     );
   } finally {
     w.stop();
