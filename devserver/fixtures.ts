@@ -161,7 +161,11 @@ export function goodsInfo(n: number, origin: string, type = "0", cate = "") {
   const price = Number(p.price);
   const yprice = Math.round((price - Number(p.coupon)) * 100) / 100;
   const numiid =
-    n === 0 ? BIG_ITEM_ID : BigInt(680000000000 + n * 7919 + Number(type) * 101 + Number(cate || 0));
+    n === 0
+      ? BIG_ITEM_ID
+      : BigInt(
+          680000000000 + n * 7919 + (Math.trunc(Number(type)) || 0) * 101 + (Math.trunc(Number(cate)) || 0),
+        );
   return {
     goods_numiid: numiid,
     goods_picture: pic(0),
@@ -182,7 +186,7 @@ export function goodsInfo(n: number, origin: string, type = "0", cate = "") {
 }
 
 export function goodsList(origin: string, type: string, cate: string, limit = 20) {
-  const shift = (Number(type) || 0) * 3 + (Number(cate) || 0);
+  const shift = Math.abs((Math.trunc(Number(type)) || 0) * 3 + (Math.trunc(Number(cate)) || 0));
   return Array.from({ length: limit }, (_, i) => goodsInfo((i + shift) % 24, origin, type, cate));
 }
 
