@@ -186,7 +186,13 @@ async function measureScroll(browser) {
     obs.disconnect();
     const tbt = longTasks.reduce((s, d) => s + Math.max(0, d - 50), 0);
     const dropped = frames.slice(1).reduce((n, f) => n + Math.max(0, Math.round(f / 16.7) - 1), 0);
-    return { tbt, longest: Math.max(0, ...longTasks), dropped, frames: frames.length };
+    return {
+      tbt,
+      longest: Math.max(0, ...longTasks),
+      longestFrame: Math.max(0, ...frames.slice(1)),
+      dropped,
+      frames: frames.length,
+    };
   });
   await context.close();
   if (result.error) throw new Error(result.error);
@@ -348,7 +354,8 @@ async function main() {
       "start: ratio to floor": stats(start.map((s, i) => s.launchToCardMs / floors[i])),
       "shipped JS at start (KB gzip)": stats(start.map((s) => s.startJsGzip / 1024)),
       "feed scroll: total blocking time (ms)": stats(scroll.map((s) => s.tbt)),
-      "feed scroll: longest task (ms)": stats(scroll.map((s) => s.longest)),
+      "feed scroll: longest task over 50 ms, 0 if none (ms)": stats(scroll.map((s) => s.longest)),
+      "feed scroll: longest frame (ms)": stats(scroll.map((s) => s.longestFrame)),
       "feed scroll: dropped frames": stats(scroll.map((s) => s.dropped)),
       "tap → link sheet visible (ms)": stats(tap),
       "heap growth, 50 detail push/pop: JS objects (%)": stats(heaps.map((h) => h.growthPct)),
