@@ -178,21 +178,6 @@ export function hugeListsOf(good: unknown): Fault[] {
     }));
 }
 
-/** The toast texts a failed request may show; anything else on screen after a bad reply is a fault. */
-export const FAILURE_TOASTS = new Set([
-  "网络连接失败",
-  "请求参数错误",
-  "未授权，请重新登录",
-  "拒绝访问",
-  "请求地址不存在",
-  "请求方法不被允许",
-  "服务器内部错误",
-  "网关错误",
-  "服务不可用",
-  "网络错误，状态码：418",
-  "网络错误，状态码：504",
-]);
-
 const STATUS_TOASTS: Record<number, string> = {
   400: "请求参数错误",
   401: "未授权，请重新登录",

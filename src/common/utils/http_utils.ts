@@ -9,7 +9,6 @@ import { logLine, maskText, verboseLogs } from "./log";
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
-export const SEND_TIMEOUT_MS = 10_000;
 export const MAX_REDIRECTS = 5;
 export const LINK_PATH = "/server/index/generateLink";
 

@@ -1,19 +1,10 @@
 import { type CSSProperties, useState } from "react";
 import styles from "./image_utils.module.css";
+import { httpUrlOf } from "./json";
 
 /** The address of one of the app's own images ("assets/images/…"). */
 export function asset(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, "")}`;
-}
-
-/** Only absolute http(s) addresses are loaded; anything else shows the error box. */
-function safeSource(src: unknown): string | undefined {
-  if (typeof src !== "string" || !/^https?:\/\//i.test(src.trim())) return undefined;
-  try {
-    return new URL(src.trim()).href;
-  } catch {
-    return undefined;
-  }
 }
 
 type Length = number | string;
@@ -36,7 +27,8 @@ function NetworkImage({
   height?: Length;
   className?: string;
 }) {
-  const url = safeSource(src);
+  // Only absolute http(s) addresses are loaded; anything else shows the error box.
+  const url = httpUrlOf(src);
   // A picture already in the memory cache shows at once, without the placeholder and fade.
   const [phase, setPhase] = useState<"loading" | "loaded" | "failed">(() =>
     url ? (isCached(url) ? "loaded" : "loading") : "failed",

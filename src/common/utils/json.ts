@@ -1,6 +1,4 @@
-/** Decoded JSON as the backend sends it. Integers beyond 2^53 decode as bigint so their digits survive. */
-export type JsonValue =
-  null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
+/** A decoded JSON object as the backend sends it. Integers beyond 2^53 decode as bigint so their digits survive. */
 export type JsonObject = { [key: string]: unknown };
 
 export class ShapeError extends Error {

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { SheetContext } from "../../common/routers/navigator";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
 import { asset } from "../../common/utils/image_utils";
 import { ScreenScale } from "../../common/utils/screen_scale";
+import { onEnterOrSpace } from "../../common/widgets/key_activate";
 import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
 import { type FieldRule, LimitedField } from "./forget_password_page.fields";
@@ -94,14 +95,6 @@ export class _ForgetPasswordPageState {
     clearInterval(this.countdownTimer);
     this.countdownTimer = undefined;
   }
-}
-
-function onEnterOrSpace(run: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key !== "Enter" && e.key !== " ") return;
-    e.preventDefault();
-    run();
-  };
 }
 
 /** "登录代表您已详细阅读…" with its two links; the same text on the row and in the sheet. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { KeyboardEvent, MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { WECHAT_APP_ID, type WechatReply, type WechatSdk, wechat } from "../../common/platform/wechat";
 import type { SheetContext } from "../../common/routers/navigator";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
@@ -10,6 +10,7 @@ import { asset } from "../../common/utils/image_utils";
 import { isJsonObject, type JsonObject, pick, ShapeError } from "../../common/utils/json";
 import { logLine } from "../../common/utils/log";
 import { printError } from "../../common/utils/print_error";
+import { onEnterOrSpace } from "../../common/widgets/key_activate";
 import { closeSheet, openSheet, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import styles from "./login_page.module.css";
 
@@ -119,15 +120,6 @@ export class _LoginPageState {
 /** Keeps a tap on a control from reaching the sheet, which closes on any other tap. */
 function only(action: () => void) {
   return (e: MouseEvent) => {
-    e.stopPropagation();
-    action();
-  };
-}
-
-function onEnterOrSpace(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key !== "Enter" && e.key !== " ") return;
-    e.preventDefault();
     e.stopPropagation();
     action();
   };
