@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function AskPage() {
+  return <PlaceholderPage name="AskPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function MainChangeUrl() {
+  return <PlaceholderPage name="MainChangeUrl" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function MessagePage() {
+  return <PlaceholderPage name="MessagePage" />;
+}

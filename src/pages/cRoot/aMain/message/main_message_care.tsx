@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function CareWxPage() {
+  return <PlaceholderPage name="CareWxPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function MainMessageSetting() {
+  return <PlaceholderPage name="MainMessageSetting" />;
+}

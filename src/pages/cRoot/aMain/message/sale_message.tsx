@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function SaleMessagePage() {
+  return <PlaceholderPage name="SaleMessagePage" />;
+}

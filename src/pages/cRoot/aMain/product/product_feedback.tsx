@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function FeedBack() {
+  return <PlaceholderPage name="FeedBack" />;
+}

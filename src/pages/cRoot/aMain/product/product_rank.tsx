@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function ProductRank() {
+  return <PlaceholderPage name="ProductRank" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function ProductShopList() {
+  return <PlaceholderPage name="ProductShopList" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function SuperTao() {
+  return <PlaceholderPage name="SuperTao" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function TaobaoPage() {
+  return <PlaceholderPage name="TaobaoPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function TbRedSign() {
+  return <PlaceholderPage name="TbRedSign" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function TbSignCalendar() {
+  return <PlaceholderPage name="TbSignCalendar" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function TaoBaoLivingPage() {
+  return <PlaceholderPage name="TaoBaoLivingPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function MainTovReport() {
+  return <PlaceholderPage name="MainTovReport" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../../placeholder";
+
+export function TovReportDetail() {
+  return <PlaceholderPage name="TovReportDetail" />;
+}

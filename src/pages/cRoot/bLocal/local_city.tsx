@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalCity() {
+  return <PlaceholderPage name="LocalCity" />;
+}

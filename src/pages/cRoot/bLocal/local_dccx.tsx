@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalDccx() {
+  return <PlaceholderPage name="LocalDccx" />;
+}

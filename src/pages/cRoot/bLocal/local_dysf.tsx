@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalDysf() {
+  return <PlaceholderPage name="LocalDysf" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalElm() {
+  return <PlaceholderPage name="LocalElm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalElmDay() {
+  return <PlaceholderPage name="LocalElmDay" />;
+}

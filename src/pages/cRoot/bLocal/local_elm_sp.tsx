@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalElmSp() {
+  return <PlaceholderPage name="LocalElmSp" />;
+}

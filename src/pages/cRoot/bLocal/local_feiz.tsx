@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalFeiz() {
+  return <PlaceholderPage name="LocalFeiz" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalFeizRules() {
+  return <PlaceholderPage name="LocalFeizRules" />;
+}

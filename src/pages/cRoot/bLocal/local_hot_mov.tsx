@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalHotMov() {
+  return <PlaceholderPage name="LocalHotMov" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalJyyh() {
+  return <PlaceholderPage name="LocalJyyh" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtMtdd() {
+  return <PlaceholderPage name="LocalMtMtdd" />;
+}

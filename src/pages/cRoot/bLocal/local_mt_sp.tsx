@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtSp() {
+  return <PlaceholderPage name="LocalMtSp" />;
+}

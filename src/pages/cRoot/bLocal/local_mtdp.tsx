@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtdp() {
+  return <PlaceholderPage name="LocalMtdp" />;
+}

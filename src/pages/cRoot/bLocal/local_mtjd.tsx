@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtjd() {
+  return <PlaceholderPage name="LocalMtjd" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtjdSearch() {
+  return <PlaceholderPage name="LocalMtjdSearch" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtmy() {
+  return <PlaceholderPage name="LocalMtmy" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMttg() {
+  return <PlaceholderPage name="LocalMttg" />;
+}

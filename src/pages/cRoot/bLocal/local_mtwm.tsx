@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMtwm() {
+  return <PlaceholderPage name="LocalMtwm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalQzdy() {
+  return <PlaceholderPage name="LocalQzdy" />;
+}

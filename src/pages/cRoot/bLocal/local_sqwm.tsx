@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalMswm() {
+  return <PlaceholderPage name="LocalMswm" />;
+}

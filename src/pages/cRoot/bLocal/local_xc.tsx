@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../placeholder";
+
+export function LocalXc() {
+  return <PlaceholderPage name="LocalXc" />;
+}
