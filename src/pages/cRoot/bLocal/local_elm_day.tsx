@@ -1,5 +1,90 @@
-import { PlaceholderPage } from "../../placeholder";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { popPage } from "@/common/widgets/page_actions";
+import { BackButton } from "@/common/widgets/title_bar";
+import styles from "./local_elm_day.module.css";
 
-export function LocalElmDay() {
-  return <PlaceholderPage name="LocalElmDay" />;
+/** The venue page shows fixed content; its state only carries the page's context. */
+export class _LocalElmDayState {
+  constructor(readonly ctx: PageContext) {}
 }
+
+export const ELM_DAY_RULES = [
+  "1、用户通过Lumeo推广饿了么天天赚现金会场，产生的有效结算订单，就有机会获得单笔最高50元的佣金",
+  "2、下单后最晚半小时同步订单，用户可通过我的-订单明细-饿了么查看订单佣金明细",
+  "3、已结算订单的佣金收益将会在次月25日发放至我的-我的收益中，可按平台现有规则提现",
+  "4、若不喜欢活动页面内的推荐店铺，领券后可在有效期内去联盟商户店铺用券下单，仍有佣金",
+].join("\n");
+
+const DATA_COLUMNS = [
+  { caption: "分享领券", button: "分享赚收益" },
+  { caption: "分享领券", button: "点击领红包" },
+] as const;
+
+const BUTTON_GROUND = { backgroundImage: `url("${asset("assets/images/location/local_share_ic_btn.png")}")` };
+const RULE_GROUND = { backgroundImage: `url("${asset("assets/images/location/local_ic_ttzxj_wxts.png")}")` };
+
+function NavigatorWidget({ state }: { state: _LocalElmDayState }) {
+  return (
+    <div className={styles.backBar}>
+      <BackButton onBack={() => popPage(state.ctx)} />
+    </div>
+  );
+}
+
+function MyDataWidget() {
+  return (
+    <div className={styles.panel} data-testid="my-data">
+      <div className={styles.panelHeader}>我的数据</div>
+      <div className={styles.columns}>
+        {DATA_COLUMNS.map((c) => (
+          <div key={c.button} className={styles.column}>
+            <span className={styles.caption}>{c.caption}</span>
+            <span className={styles.countLine}>
+              <span className={styles.count}> 3 </span>
+              <span className={styles.unit}>单</span>
+            </span>
+            <span className={styles.button} style={BUTTON_GROUND}>
+              {c.button}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function AlertContentWidget() {
+  return (
+    <div className={styles.ruleBox} style={RULE_GROUND}>
+      <p className={styles.ruleText}>{ELM_DAY_RULES}</p>
+    </div>
+  );
+}
+
+export const LocalElmDay = observer(function LocalElmDay() {
+  const state = usePageState((ctx) => new _LocalElmDayState(ctx));
+  return (
+    <div className={styles.page}>
+      <div className={styles.block}>
+        <img
+          className={styles.background}
+          src={asset("assets/images/location/local_ic_ttzxj_bg.png")}
+          alt=""
+        />
+        <div className={styles.content}>
+          <img
+            className={styles.title}
+            src={asset("assets/images/location/local_ic_ttzxj_title.png")}
+            alt=""
+          />
+          <MyDataWidget />
+          <img className={styles.steps} src={asset("assets/images/location/local_ic_ttzxj_bz.png")} alt="" />
+          <AlertContentWidget />
+        </div>
+        <NavigatorWidget state={state} />
+      </div>
+    </div>
+  );
+});
