@@ -2,18 +2,6 @@ import type { ReactNode } from "react";
 import { asset } from "../utils/image_utils";
 import styles from "./travel_promo.module.css";
 
-/**
- * The black tab at the top right of a scrolling block (its parent is positioned): rounded at the
- * left, square at the right, with a green shadow below. Without an action it still takes the tap.
- */
-export function CornerTabPill({ label, onClick }: { label: string; onClick?: () => void }) {
-  return (
-    <button type="button" className={styles.pill} onClick={onClick ?? (() => {})}>
-      {label}
-    </button>
-  );
-}
-
 /** The three steps of passing on an offer, on a black bar; no action. */
 export function StepsBar({ className }: { className?: string }) {
   return (

@@ -1,5 +1,108 @@
-import { PlaceholderPage } from "../../placeholder";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import {
+  LocalPromoPage,
+  PosterCards,
+  PromoCornerPill,
+  usePromoActions,
+} from "@/common/widgets/local_promo/local_promo_page";
+import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
+import styles from "./local_xc.module.css";
 
-export function LocalXc() {
-  return <PlaceholderPage name="LocalXc" />;
+/** Nothing on the page changes; the state only carries the page's context. */
+export class _LocalXcState {
+  constructor(readonly ctx: PageContext) {}
+
+  openRules(): void {
+    this.ctx.navigator.push("/feizRules");
+  }
 }
+
+const PACKAGE = [
+  { badge: "住", item: "高层豪华客房（大床）1晚" },
+  { badge: "食", item: "早餐" },
+  { badge: "享", item: "上海迪士尼度假区迪士尼乐园1日门票-成人票2张*1" },
+] as const;
+
+const SAVING_GROUND = { backgroundImage: `url("${asset("assets/images/location/local_down_price.png")}")` };
+
+/** A sample package deal; only its "分享赚收益" acts (the poster sheet). */
+function productCard(i: number, onShare: () => void) {
+  return (
+    <TravelCard
+      key={i}
+      details={
+        <>
+          <div className={styles.place}>
+            <img className={styles.placeIcon} src={asset("assets/images/location/local_lo.png")} alt="" />
+            <span className={styles.placeName}>上海</span>
+          </div>
+          <p className={styles.title}>上海康莱德酒店</p>
+          <div className={styles.package}>
+            {PACKAGE.map((p) => (
+              <div key={p.badge} className={styles.packageRow}>
+                <span className={styles.packageBadge}>{p.badge}</span>
+                <span className={styles.packageItem}>{p.item}</span>
+              </div>
+            ))}
+          </div>
+          <div className={styles.priceStrip}>
+            <p className={styles.priceBox}>
+              <span className={styles.yen}>¥</span>
+              <span className={styles.price}>2599</span>
+              <span className={styles.listPrice}>￥2999</span>
+            </p>
+            <div className={styles.saving} style={SAVING_GROUND}>
+              <span className={styles.savingAbove} />
+              <span className={styles.savingText}>
+                立省
+                <br />
+                ¥400
+              </span>
+              <span className={styles.savingBelow} />
+            </div>
+          </div>
+        </>
+      }
+      below={
+        <div className={styles.buttons}>
+          <button type="button" className={styles.shareButton} onClick={onShare}>
+            分享赚收益
+          </button>
+          <button type="button" className={styles.buyButton}>
+            前往抢购
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+function DealCards() {
+  const { showShareDialog } = usePromoActions();
+  return <>{[0, 1, 2].map((i) => productCard(i, showShareDialog))}</>;
+}
+
+export const LocalXc = observer(function LocalXc() {
+  const state = usePageState((ctx) => new _LocalXcState(ctx));
+  return (
+    <LocalPromoPage
+      title="携程"
+      background="#3D93FB"
+      banner="assets/images/location/local_xc.png"
+      bannerAspect={375 / 199}
+      spacer={{ screenHeight: 199 / 812 }}
+      search="none"
+      overlay={<PromoCornerPill label="返佣规则" onTap={() => state.openRules()} />}
+      content={
+        <>
+          <StepsBar className={styles.steps} />
+          <PosterCards />
+          <MoreHeading />
+          <DealCards />
+        </>
+      }
+    />
+  );
+});

@@ -1,0 +1,24 @@
+// The travel, take-out, search and ride pages of local life, with their sheets and scrolled states.
+const tap = (name) => async (page) => {
+  await page.getByRole("button", { name, exact: true }).first().click();
+};
+const scrollList = (by) => async (page) => {
+  await page.evaluate((dy) => {
+    for (const el of document.querySelectorAll("*")) {
+      const s = getComputedStyle(el);
+      if (/(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight) el.scrollTop += dy;
+    }
+  }, by);
+};
+
+export const shots = [
+  { name: "feiz", path: "/feiz" },
+  { name: "feiz-scrolled", path: "/feiz", steps: scrollList(600) },
+  { name: "feiz-poster-sheet", path: "/feiz", steps: tap("分享海报") },
+  { name: "feiz-share-sheet", path: "/feiz", steps: tap("一键分享") },
+  { name: "feiz-rules", path: "/feizRules" },
+  { name: "xc", path: "/xc" },
+  { name: "xc-scrolled", path: "/xc", steps: scrollList(650) },
+  { name: "elm-day", path: "/elmDay" },
+  { name: "elm-day-scrolled", path: "/elmDay", steps: scrollList(400) },
+];
