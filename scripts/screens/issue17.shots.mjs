@@ -21,4 +21,23 @@ export const shots = [
   { name: "xc-scrolled", path: "/xc", steps: scrollList(650) },
   { name: "elm-day", path: "/elmDay" },
   { name: "elm-day-scrolled", path: "/elmDay", steps: scrollList(400) },
+  { name: "mtjd-search", path: "/mtJdSearch" },
+  {
+    name: "mtjd-search-results",
+    path: "/mtJdSearch",
+    steps: async (page) => {
+      await page.getByRole("textbox").fill("火锅");
+      await page.getByRole("textbox").press("Enter");
+      await page.getByRole("tab", { name: "价格从低到高" }).click();
+    },
+  },
+  { name: "dysf", path: "/dySf" },
+  { name: "dysf-scrolled", path: "/dySf", steps: scrollList(400) },
+  {
+    name: "mtmtdd",
+    path: "/mtMtdd",
+    steps: async (page) => {
+      await page.getByRole("tab", { name: "休闲生活" }).click();
+    },
+  },
 ];

@@ -3,8 +3,8 @@ import { cf } from "../utils/css_units";
 import styles from "./underline_tabs.module.css";
 
 export interface TabLook {
-  /** Label size in font units. */
-  size: number;
+  /** Label size in font units, or any CSS length (an unscaled "14px"). */
+  size: number | string;
   weight?: number;
   color: string;
 }
@@ -91,7 +91,11 @@ export function UnderlineTabs({
             {topSlot && <span className={styles.slot} style={slot} />}
             <span
               className={styles.label}
-              style={{ fontSize: cf(look.size), fontWeight: look.weight ?? 400, color: look.color }}
+              style={{
+                fontSize: typeof look.size === "number" ? cf(look.size) : look.size,
+                fontWeight: look.weight ?? 400,
+                color: look.color,
+              }}
             >
               {label}
             </span>

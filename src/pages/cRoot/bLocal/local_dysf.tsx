@@ -1,5 +1,95 @@
-import { PlaceholderPage } from "../../placeholder";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { KindTabs } from "@/common/widgets/kind_tabs";
+import { PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
+import { selectIndex } from "@/common/widgets/page_actions";
+import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
+import styles from "./local_dysf.module.css";
 
-export function LocalDysf() {
-  return <PlaceholderPage name="LocalDysf" />;
+export const DYSF_SORTS = ["距离远近", "销量高低", "售价高低", "佣金率高低"] as const;
+
+export class _LocalDysfState {
+  /** Only the sort row's look follows it; the cards stay the same. */
+  sortIndex = 0;
+
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false }, { autoBind: true });
+  }
+
+  openSearch(): void {
+    this.ctx.navigator.push("/mtJdSearch");
+  }
 }
+
+const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: _LocalDysfState }) {
+  return (
+    <KindTabs
+      labels={DYSF_SORTS}
+      selected={state.sortIndex}
+      onSelect={(i) => selectIndex(state, "sortIndex", i)}
+      layout="spread"
+      onSize={15}
+      offSize={13}
+      barColor="var(--ink)"
+      className={styles.sorts}
+    />
+  );
+});
+
+/** A sample local-services deal; neither the card nor its buttons act. */
+function productListCellSecond(i: number) {
+  return (
+    <div key={i} className={styles.card} data-testid="dysf-card">
+      <div className={styles.pictureBox}>
+        <img className={styles.picture} src={asset("assets/images/product2.png")} alt="" />
+        <span className={styles.sold}>已售15万件</span>
+      </div>
+      <div className={styles.column}>
+        <div className={styles.titleRow}>
+          <img className={styles.platform} src={asset("assets/images/main/main_icon_rank_pdd.png")} alt="" />
+          <span className={styles.title}>新品上市护肤套装5件套护肤套装5件套</span>
+        </div>
+        <span className={styles.shop}>店铺:某某某某特产</span>
+        <div className={styles.bottom}>
+          <div className={styles.offer}>
+            <div className={styles.badges}>
+              <span className={`${styles.badgeDark} hairline`}>返</span>
+              <span className={styles.badgeAccent}>1.05 元</span>
+            </div>
+            <p className={styles.price}>
+              <span className={styles.priceLabel}>券后¥</span>
+              <span className={styles.priceValue}>31</span>
+            </p>
+          </div>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.copy}>
+              复制抖口令
+            </button>
+            <button type="button" className={styles.buy}>
+              立即购买
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const LocalDysf = observer(function LocalDysf() {
+  const state = usePageState((ctx) => new _LocalDysfState(ctx));
+  return (
+    <div className={styles.page}>
+      <TitleBar title="抖音生服" right={<RefreshIcon />} />
+      <div className={styles.list}>
+        <img className={styles.banner} src={asset("assets/images/location/local_dysf.png")} alt="" />
+        <div className={styles.panel}>
+          <PromoSearchBar hint="搜索你想要的" hintSize={12} onTap={state.openSearch} />
+          <SelectKindWidget state={state} />
+          <div className={styles.cards}>{[0, 1, 2].map(productListCellSecond)}</div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,5 +1,67 @@
-import { PlaceholderPage } from "../../placeholder";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { cw } from "@/common/utils/css_units";
+import { asset } from "@/common/utils/image_utils";
+import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
+import { selectIndex } from "@/common/widgets/page_actions";
+import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
+import { UnderlineTabs } from "@/common/widgets/underline_tabs";
+import styles from "./local_mt_mtdd.module.css";
 
-export function LocalMtMtdd() {
-  return <PlaceholderPage name="LocalMtMtdd" />;
+export const MTDD_TABS = ["到店美食", "休闲生活"] as const;
+
+export class _LocalMtMtddState {
+  /** Only the tab row's look follows it; both tabs list the same cards. */
+  tabIndex = 0;
+
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false }, { autoBind: true });
+  }
 }
+
+const KindType = observer(function KindType({ state }: { state: _LocalMtMtddState }) {
+  return (
+    <div className={styles.tabs}>
+      <UnderlineTabs
+        labels={MTDD_TABS}
+        selected={state.tabIndex}
+        // The selected tab takes the tap too: it selects itself again.
+        onSelect={(i) => selectIndex(state, "tabIndex", i)}
+        layout="spread"
+        on={{ size: "14px", weight: 700, color: "#000000" }}
+        off={{ size: "13px", weight: 400, color: "#333333" }}
+        bar={{ width: cw(54.5), height: "3px", color: "var(--accent)" }}
+        barGap="4px"
+        selectedTappable
+      />
+    </div>
+  );
+});
+
+export const LocalMtMtdd = observer(function LocalMtMtdd() {
+  const state = usePageState((ctx) => new _LocalMtMtddState(ctx));
+  return (
+    <div className={styles.page}>
+      <TitleBar title="美团到店" right={<RefreshIcon />} />
+      <div className={styles.list}>
+        <div className={styles.item}>
+          <img
+            className={styles.banner}
+            src={asset("assets/images/location/local_ic_mtdd_banner.png")}
+            alt=""
+          />
+          <div className={styles.column}>
+            <div className={styles.spacer} />
+            <KindType state={state} />
+            <div className={styles.cards}>
+              {[0, 1, 2, 3, 4].map((i) => (
+                <SampleProductCard key={i} className={styles.card} />
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,5 +1,101 @@
-import { PlaceholderPage } from "../../placeholder";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { WrapChips } from "@/common/widgets/chips";
+import { KindTabs } from "@/common/widgets/kind_tabs";
+import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
+import { popPage, selectIndex } from "@/common/widgets/page_actions";
+import { SearchBox } from "@/common/widgets/search_box";
+import { TextController } from "@/common/widgets/text_controller";
+import { BackButton } from "@/common/widgets/title_bar";
+import styles from "./local_mtjd_search.module.css";
 
-export function LocalMtjdSearch() {
-  return <PlaceholderPage name="LocalMtjdSearch" />;
+export const SEARCH_SORTS = ["综合推荐", "价格从低到高"] as const;
+
+/** The longest keyword the field takes. */
+export const KEYWORD_LIMIT = 100;
+
+export class _LocalMtjdSearchState {
+  /** Once true, the results stay until the page is left: nothing turns it back. */
+  isSearched = false;
+  readonly searchController = new TextController();
+  sortIndex = 0;
+
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false, searchController: false }, { autoBind: true });
+  }
+
+  /** Any submit shows the results, an empty one too; the keyword chooses nothing. */
+  submit(): void {
+    this.isSearched = true;
+  }
 }
+
+function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
+  return (
+    <div className={styles.appBar}>
+      <BackButton onBack={() => popPage(state.ctx)} />
+      <span className={styles.city}>
+        广州
+        <img className={styles.cityArrow} src={asset("assets/images/search/search_down.png")} alt="" />
+      </span>
+      <SearchBox
+        mode="field"
+        hint="搜索商品或粘贴宝贝标题"
+        controller={state.searchController}
+        limit={KEYWORD_LIMIT}
+        onSubmit={state.submit}
+        className={styles.searchBox}
+        iconClassName={styles.searchIcon}
+        fieldClassName={styles.searchField}
+      />
+    </div>
+  );
+}
+
+function PreSearchWidget() {
+  return (
+    <div className={styles.history} data-testid="search-history">
+      <div className={styles.historyHead}>
+        <span className={styles.historyTitle}>历史搜索</span>
+        <button type="button" className={styles.delete} aria-label="清除历史">
+          <img src={asset("assets/images/common_delete.png")} alt="" />
+        </button>
+      </div>
+      <WrapChips items={["美食"]} className={styles.chips} chipClassName={styles.chip} />
+    </div>
+  );
+}
+
+const SearchDoneWidget = observer(function SearchDoneWidget({ state }: { state: _LocalMtjdSearchState }) {
+  return (
+    <div className={styles.results} data-testid="search-results">
+      <KindTabs
+        labels={SEARCH_SORTS}
+        selected={state.sortIndex}
+        onSelect={(i) => selectIndex(state, "sortIndex", i)}
+        layout="scroll"
+        onSize={16}
+        offSize={15}
+        barColor="var(--ink)"
+        className={styles.sorts}
+      />
+      <div className={styles.panel}>
+        <div className={styles.list}>
+          <SampleProductCard className={styles.card} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const LocalMtjdSearch = observer(function LocalMtjdSearch() {
+  const state = usePageState((ctx) => new _LocalMtjdSearchState(ctx));
+  return (
+    <div className={styles.page}>
+      <AppBarWidget state={state} />
+      {state.isSearched ? <SearchDoneWidget state={state} /> : <PreSearchWidget />}
+    </div>
+  );
+});
