@@ -21,6 +21,9 @@ export const shots = [
   { name: "xc-scrolled", path: "/xc", steps: scrollList(650) },
   { name: "elm-day", path: "/elmDay" },
   { name: "elm-day-scrolled", path: "/elmDay", steps: scrollList(400) },
+  { name: "sqwm", path: "/sqwm" },
+  { name: "sqwm-tiles", path: "/sqwm", steps: scrollList(420) },
+  { name: "sqwm-list", path: "/sqwm", steps: scrollList(900) },
   { name: "mtjd-search", path: "/mtJdSearch" },
   {
     name: "mtjd-search-results",
