@@ -1,5 +1,64 @@
-import { PlaceholderPage } from "../../placeholder";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import {
+  LocalPromoPage,
+  PromoCornerPill,
+  usePromoActions,
+} from "@/common/widgets/local_promo/local_promo_page";
+import styles from "./local_dccx.module.css";
 
-export function LocalDccx() {
-  return <PlaceholderPage name="LocalDccx" />;
+/** Nothing on the page changes; the state only carries the page's context. */
+export class _LocalDccxState {
+  constructor(readonly ctx: PageContext) {}
 }
+
+/** A ride offer over its card picture; only "分享海报" acts (the poster sheet). */
+function RideCard({ onPoster }: { onPoster: () => void }) {
+  return (
+    <div className={styles.card} data-testid="ride-card">
+      <img className={styles.cardPicture} src={asset("assets/images/location/local_dc_cell.png")} alt="" />
+      <p className={styles.firstOrder}>
+        <span className={styles.firstLead}>首单至高返</span>
+        90%，26元封顶
+      </p>
+      <p className={styles.returning}>老客至高返2.5%</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.poster} onClick={onPoster}>
+          分享海报
+        </button>
+        <button type="button" className={styles.coupon}>
+          前往领券
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ContentWidget() {
+  const { showShareDialog } = usePromoActions();
+  return (
+    <div className={styles.cards}>
+      {[0, 1, 2].map((i) => (
+        <RideCard key={i} onPoster={showShareDialog} />
+      ))}
+    </div>
+  );
+}
+
+export const LocalDccx = observer(function LocalDccx() {
+  usePageState((ctx) => new _LocalDccxState(ctx));
+  return (
+    <LocalPromoPage
+      title="打车出行"
+      background="#7ADFE7"
+      banner="assets/images/location/local_dc.png"
+      bannerAspect={125 / 241}
+      spacer={{ screenHeight: 185 / 812 }}
+      search="none"
+      overlay={<PromoCornerPill label="注意事项" />}
+      content={<ContentWidget />}
+      shareLabel="分享整页"
+    />
+  );
+});
