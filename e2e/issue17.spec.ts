@@ -1,0 +1,40 @@
+import { expect, test } from "./secrets";
+
+// The travel and ride pages open their content a fixed fraction of the raw screen height below the
+// banner's top: not the height unit, which counts a screen under 700 as 700.
+const PAGES = [
+  { path: "/feiz", fraction: 148 / 812, bannerAspect: 375 / 176 },
+  { path: "/xc", fraction: 199 / 812, bannerAspect: 375 / 199 },
+  { path: "/dccx", fraction: 185 / 812, bannerAspect: 125 / 241 },
+];
+const SCREENS = [
+  { width: 375, height: 812 },
+  { width: 360, height: 600 },
+];
+
+for (const screen of SCREENS) {
+  test(`spacers follow the raw height on a ${screen.width} × ${screen.height} screen`, async ({ page }) => {
+    await page.setViewportSize(screen);
+    for (const { path, fraction, bannerAspect } of PAGES) {
+      await page.goto(path);
+      const item = page.locator(`[data-location="${path}"] [data-testid="promo-list"] > *`).first();
+      await expect(item).toBeVisible();
+      const m = await item.evaluate((el) => {
+        const spacer = el.children[1].firstElementChild as HTMLElement;
+        const next = spacer.nextElementSibling as HTMLElement;
+        const top = el.getBoundingClientRect().top;
+        return {
+          spacer: spacer.getBoundingClientRect().height,
+          contentTop: next.getBoundingClientRect().top - top,
+          banner: (el.firstElementChild as HTMLElement).getBoundingClientRect().height,
+        };
+      });
+      expect(m.spacer, path).toBeCloseTo(screen.height * fraction, 1);
+      expect(m.contentTop, path).toBeCloseTo(m.spacer, 0);
+      console.log(
+        `${path} ${screen.width}x${screen.height}: spacer ${m.spacer.toFixed(2)}, banner ${m.banner.toFixed(2)}`,
+      );
+      expect(m.banner, path).toBeCloseTo(screen.width / bannerAspect, 0);
+    }
+  });
+}
