@@ -135,7 +135,7 @@ describe("LocalPage", () => {
     expect(screen.getAllByTestId("sample-product-card").map((c) => c.outerHTML)).toEqual(products);
   });
 
-  it("the banner turns every 3000 ms and loops; the badge follows; a drag pauses it", async () => {
+  it("the banner turns every 3000 ms and loops; the badge follows; a drag pauses it until it ends", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await renderInApp(<LocalPage />);
     expect(badge()).toEqual(["1", "3"]);
@@ -152,6 +152,12 @@ describe("LocalPage", () => {
     fireEvent.pointerDown(wrapper, { pointerId: 1, clientX: 100, clientY: 10, pointerType: "touch" });
     turn(9000);
     expect(badge()).toEqual(["1", "3"]);
+    // the drag ends: the turns resume, 3000 ms apart
+    fireEvent.pointerUp(wrapper, { pointerId: 1, clientX: 100, clientY: 10, pointerType: "touch" });
+    turn(2999);
+    expect(badge()).toEqual(["1", "3"]);
+    turn(1);
+    expect(badge()).toEqual(["2", "3"]);
   });
 
   it("the subscription switch stays on while the banner turns and a tab is tapped", async () => {
