@@ -23,11 +23,14 @@ test("the hub's banner turns every 3 s with the switch left as set; a tile opens
     const seen: [number, string][] = [];
     (window as unknown as { __badge: typeof seen }).__badge = seen;
     const el = document.querySelector("[data-testid='banner-badge']") as HTMLElement;
-    new MutationObserver(() => seen.push([performance.now(), el.textContent.replace(/\s+/g, "")])).observe(el, {
-      subtree: true,
-      characterData: true,
-      childList: true,
-    });
+    new MutationObserver(() => seen.push([performance.now(), el.textContent.replace(/\s+/g, "")])).observe(
+      el,
+      {
+        subtree: true,
+        characterData: true,
+        childList: true,
+      },
+    );
   });
   const changes = () =>
     page.evaluate(() => (window as unknown as { __badge: [number, string][] }).__badge.map(([, t]) => t));
