@@ -44,7 +44,7 @@ describe("LocalPromoPage", () => {
     expect(items.slice(2).flatMap((el) => within(el).queryAllByTestId("poster-card"))).toHaveLength(3);
   });
 
-  it("a spacer on the raw screen height, no search bar, own content, a corner pill and own share label", async () => {
+  it("a spacer on the raw screen height, no search bar, own content, a corner pill, a body background and own share label", async () => {
     await renderInApp(
       <LocalPromoPage
         {...BASE}
@@ -53,8 +53,12 @@ describe("LocalPromoPage", () => {
         content={<p>own sections</p>}
         overlay={<PromoCornerPill label="返佣规则" />}
         shareLabel="一键分享"
+        bodyBackground="linear-gradient(#008bff, #a5fff0)"
       />,
     );
+    // the body's own background lies behind the list and the share button alike
+    expect(list().parentElement?.style.background).toContain("rgb(0, 139, 255)");
+    expect(screen.getByRole("button", { name: "一键分享" }).parentElement).toBe(list().parentElement);
     const spacer = list().querySelector("[style*='height']") as HTMLElement;
     expect(spacer.style.height).toBe(`calc(var(--screen-h) * ${148 / 812})`);
     expect(searchBar()).toBeNull();
