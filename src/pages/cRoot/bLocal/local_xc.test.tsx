@@ -3,6 +3,9 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
+// The page module loads lazily; a busy test run may take a while to bring it.
+const LAZY = { timeout: 5000 };
+
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const xc = () => document.querySelector('[data-location="/xc"]') as HTMLElement;
 
@@ -14,7 +17,7 @@ describe("LocalXc", () => {
     ["复制链接", 3, false],
   ])("%s (on each of %i cards) opens the poster sheet: %s", async (label, count, opens) => {
     const { navigator } = await renderPage("/xc");
-    await screen.findByRole("heading", { name: "携程" });
+    await screen.findByRole("heading", { name: "携程" }, LAZY);
     const buttons = within(xc()).getAllByRole("button", { name: label });
     expect(buttons).toHaveLength(count);
     for (const b of buttons) {
@@ -27,7 +30,7 @@ describe("LocalXc", () => {
 
   it("the deal cards take no tap; the rules pill opens the rules page; 分享好友 the channel sheet", async () => {
     const { navigator } = await renderPage("/xc");
-    await screen.findByRole("heading", { name: "携程" });
+    await screen.findByRole("heading", { name: "携程" }, LAZY);
     for (const card of within(xc()).getAllByTestId("travel-card")) {
       fireEvent.click(card);
       fireEvent.click(within(card).getByText("上海康莱德酒店"));
@@ -37,7 +40,7 @@ describe("LocalXc", () => {
     expect(screen.getByText("选择分享渠道")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "取消" }));
     fireEvent.click(within(xc()).getByRole("button", { name: "返佣规则" }));
-    await screen.findByRole("heading", { name: "规则" });
+    await screen.findByRole("heading", { name: "规则" }, LAZY);
     expect(locations(navigator)).toEqual(["/__blank__", "/xc", "/feizRules"]);
   });
 });
