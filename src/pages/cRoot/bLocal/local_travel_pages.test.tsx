@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import type { Navigator } from "@/common/routers/navigator";
+import type { RoutePath } from "@/common/routers/paths";
+import { renderPage } from "@/test/render";
+
+const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
+const LAZY = { timeout: 5000 };
+
+// Each page with a text only it shows once it is up.
+const PAGES: [RoutePath, string][] = [
+  ["/feiz", "名胜古迹"],
+  ["/xc", "上海康莱德酒店"],
+  ["/feizRules", "··  飞猪规则  ··"],
+  ["/sqwm", "折扣外卖 | 美食团购 | 在线点餐"],
+  ["/elm", "零售"],
+  ["/elmDay", "我的数据"],
+  ["/mtJdSearch", "历史搜索"],
+  ["/mtMtdd", "休闲生活"],
+  ["/dySf", "佣金率高低"],
+  ["/dccx", "老客至高返2.5%"],
+];
+
+describe("the travel, take-out, search and ride pages", () => {
+  it.each(PAGES)("%s opens from a fresh start and its back arrow returns", async (path, landmark) => {
+    const { navigator } = await renderPage(path);
+    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t }, LAZY);
+    const page = shown.closest(`[data-location="${path}"]`);
+    expect(page).not.toBeNull();
+    fireEvent.click(within(page as HTMLElement).getByTestId("back"));
+    expect(locations(navigator)).toEqual(["/__blank__"]);
+  });
+
+  it("the system back closes an open sheet before the page", async () => {
+    const { navigator } = await renderPage("/dccx");
+    fireEvent.click((await screen.findAllByRole("button", { name: "分享海报" }, LAZY))[0]);
+    expect(locations(navigator)).toEqual(["/__blank__", "/dccx", "sheet"]);
+    act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(locations(navigator)).toEqual(["/__blank__", "/dccx"]);
+  });
+});
