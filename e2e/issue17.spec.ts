@@ -38,3 +38,20 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test("the rebate rules scroll on a short screen, so the last rule can be read", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 480 });
+  await page.goto("/feizRules");
+  const last = page.getByTestId("rule-text");
+  await expect(last).toBeVisible();
+  const scroller = await last.evaluate((el) => {
+    let s = el.parentElement;
+    while (s && getComputedStyle(s).overflowY !== "auto") s = s.parentElement;
+    if (!s) return null;
+    const overflowing = s.scrollHeight > s.clientHeight;
+    s.scrollTop = s.scrollHeight;
+    return { overflowing, textBottom: el.getBoundingClientRect().bottom, screen: window.innerHeight };
+  });
+  expect(scroller?.overflowing).toBe(true);
+  expect(scroller?.textBottom ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(480);
+});
