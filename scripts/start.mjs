@@ -64,6 +64,10 @@ async function stop(code) {
   process.exit(code);
 }
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => void stop(0));
+// npm does not pass every signal on (a SIGTERM to `npm start` ends npm alone): when the parent
+// goes, so do we.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && void stop(0), 300).unref();
 
 const ended = new Map();
 for (const s of servers) {
