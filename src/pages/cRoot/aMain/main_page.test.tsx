@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CATEGORIES, SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { encodeJson } from "../../../common/utils/json";
 import * as cards from "../../../common/widgets/product_card";
@@ -11,9 +12,9 @@ import { renderApp, renderInApp } from "../../../test/render";
 import { backend } from "../../../test/setup";
 import { MainPage } from "./main_page";
 
-const INDEX = "/server/index/index";
-const CATEGORY = "/server/taobao/getSuperClassifyList";
-const GOODS = "/server/index/getGoodsList";
+const INDEX = Api.homeIndex;
+const CATEGORY = Api.superClassify;
+const GOODS = Api.goodsList;
 
 let logs: ReturnType<typeof vi.spyOn>;
 let warns: ReturnType<typeof vi.spyOn>;

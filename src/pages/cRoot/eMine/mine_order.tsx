@@ -1,14 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
-import { copyWithToast } from "../../../common/platform/clipboard";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { asset } from "../../../common/utils/image_utils";
 import { expectArray, pick, showText } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
+import { copyWithToast } from "../../../common/widgets/copied_toast";
 import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
 import { TitleBar } from "../../../common/widgets/title_bar";
@@ -68,7 +69,7 @@ export class _MineOrderState {
     const request = ++this.orderListRequest;
     const orderType = this.selectedCategory === 1 ? "" : categoryName(this.selectedCategory);
     HttpUtils.getInstance().get(
-      "/server/ucenter/getOrderList",
+      Api.getOrderList,
       this.ctx.guard((reply) => {
         if (request !== this.orderListRequest) return;
         logLine("log", reply);
