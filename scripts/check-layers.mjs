@@ -28,7 +28,8 @@ function layerOf(file) {
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || relative(SRC, file).startsWith("test/");
-const IMPORT = /(?:import|export)\s[^"'`;]*?from\s*["']([^"']+)["']|import\s*\(\s*["']([^"']+)["']\s*\)|import\s+["']([^"']+)["']/g;
+const IMPORT =
+  /(?:import|export)\s[^"'`;]*?from\s*["']([^"']+)["']|import\s*\(\s*["']([^"']+)["']\s*\)|import\s+["']([^"']+)["']/g;
 
 function resolveSpecifier(from, spec) {
   if (spec.startsWith("@/")) return join(SRC, spec.slice(2));
@@ -50,7 +51,8 @@ for (const file of files(SRC)) {
     if (!to) continue;
     const where = `${relative(ROOT, file)} imports ${spec}`;
     if (RANK[to] > RANK[layer]) problems.push(`${where}: ${layer} may not import from ${to}`);
-    if (layer === "platform" && to !== "platform") problems.push(`${where}: the platform layer imports nothing of the app`);
+    if (layer === "platform" && to !== "platform")
+      problems.push(`${where}: the platform layer imports nothing of the app`);
     if (layer === "pages" && to === "pages") {
       const own = dirname(file);
       const shell = relative(SRC, file).startsWith("pages/cRoot/root/");
