@@ -55,3 +55,20 @@ test("the rebate rules scroll on a short screen, so the last rule can be read", 
   expect(scroller?.overflowing).toBe(true);
   expect(scroller?.textBottom ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(480);
 });
+
+test("back from the rules keeps the travel page's category and scroll position", async ({ page }) => {
+  await page.goto("/feiz");
+  const feiz = page.locator('[data-location="/feiz"]');
+  await feiz.getByRole("tab", { name: "江浙沪" }).click();
+  const list = feiz.getByTestId("promo-list");
+  await list.evaluate((el) => {
+    el.scrollTop = 300;
+  });
+  // The pill has scrolled out of sight; a click event reaches it without scrolling the list back.
+  await feiz.getByRole("button", { name: "返佣规则" }).dispatchEvent("click");
+  await expect(page.locator('[data-location="/feizRules"][data-active="true"]')).toBeVisible();
+  await page.locator('[data-location="/feizRules"]').getByTestId("back").click();
+  await expect(page.locator('[data-location="/feiz"][data-active="true"]')).toBeVisible();
+  await expect(feiz.getByRole("tab", { name: "江浙沪" })).toHaveAttribute("aria-selected", "true");
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(300);
+});
