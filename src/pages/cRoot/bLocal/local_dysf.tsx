@@ -8,7 +8,7 @@ import { selectIndex } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./local_dysf.module.css";
 
-export const DYSF_SORTS = ["距离远近", "销量高低", "售价高低", "佣金率高低"] as const;
+const DYSF_SORTS = ["距离远近", "销量高低", "售价高低", "佣金率高低"] as const;
 
 export class _LocalDysfState {
   /** Only the sort row's look follows it; the cards stay the same. */

@@ -5,7 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { LocalPromoPage, PosterCards } from "@/common/widgets/local_promo/local_promo_page";
 import styles from "./local_elm.module.css";
 
-export const ELM_KINDS = ["外卖", "零售"] as const;
+const ELM_KINDS = ["外卖", "零售"] as const;
 
 export class _LocalElmState {
   /** Drawn as selected; no control of the page changes it. */

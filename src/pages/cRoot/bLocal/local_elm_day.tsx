@@ -10,7 +10,7 @@ export class _LocalElmDayState {
   constructor(readonly ctx: PageContext) {}
 }
 
-export const ELM_DAY_RULES = [
+const ELM_DAY_RULES = [
   "1、用户通过Lumeo推广饿了么天天赚现金会场，产生的有效结算订单，就有机会获得单笔最高50元的佣金",
   "2、下单后最晚半小时同步订单，用户可通过我的-订单明细-饿了么查看订单佣金明细",
   "3、已结算订单的佣金收益将会在次月25日发放至我的-我的收益中，可按平台现有规则提现",

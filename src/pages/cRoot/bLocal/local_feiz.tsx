@@ -8,7 +8,7 @@ import { selectIndex } from "@/common/widgets/page_actions";
 import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
 import styles from "./local_feiz.module.css";
 
-export const FEIZ_KINDS = ["精选", "海边", "江浙沪", "名胜古迹"] as const;
+const FEIZ_KINDS = ["精选", "海边", "江浙沪", "名胜古迹"] as const;
 
 export class _LocalFeizState {
   selectedKind = 0;

@@ -9,7 +9,7 @@ export class _LocalFeizRulesState {
 }
 
 /** The rule text as one run: bold headings and plain paragraphs, each line ending in a break. */
-export const FEIZ_RULE_SPANS: readonly { bold: boolean; lines: readonly string[]; trailing?: string }[] = [
+const FEIZ_RULE_SPANS: readonly { bold: boolean; lines: readonly string[]; trailing?: string }[] = [
   {
     bold: true,
     lines: [

@@ -9,7 +9,7 @@ import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./local_mt_mtdd.module.css";
 
-export const MTDD_TABS = ["到店美食", "休闲生活"] as const;
+const MTDD_TABS = ["到店美食", "休闲生活"] as const;
 
 export class _LocalMtMtddState {
   /** Only the tab row's look follows it; both tabs list the same cards. */

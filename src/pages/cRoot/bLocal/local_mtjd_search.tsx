@@ -11,10 +11,10 @@ import { TextController } from "@/common/widgets/text_controller";
 import { BackButton } from "@/common/widgets/title_bar";
 import styles from "./local_mtjd_search.module.css";
 
-export const SEARCH_SORTS = ["综合推荐", "价格从低到高"] as const;
+const SEARCH_SORTS = ["综合推荐", "价格从低到高"] as const;
 
 /** The longest keyword the field takes. */
-export const KEYWORD_LIMIT = 100;
+const KEYWORD_LIMIT = 100;
 
 export class _LocalMtjdSearchState {
   /** Once true, the results stay until the page is left: nothing turns it back. */

@@ -9,16 +9,16 @@ import { SearchBox } from "@/common/widgets/search_box";
 import { BackButton } from "@/common/widgets/title_bar";
 import styles from "./local_sqwm.module.css";
 
-export const SORT_TYPES = ["今日必推", "同城热销", "跟推爆款"] as const;
+const SORT_TYPES = ["今日必推", "同城热销", "跟推爆款"] as const;
 
-export interface BrandRecord {
+interface BrandRecord {
   readonly tag: number;
   readonly img: string;
   readonly text: string;
   readonly subtitle: string;
 }
 
-export const BRANDS: readonly BrandRecord[] = [
+const BRANDS: readonly BrandRecord[] = [
   { tag: 1, img: "assets/images/location/local_icon_mdl.png", text: "麦当劳", subtitle: "限时特惠" },
   { tag: 2, img: "assets/images/location/local_icon_rxkf.png", text: "瑞幸咖啡", subtitle: "领9.9元券" },
   { tag: 3, img: "assets/images/location/local_icon_kdj.png", text: "肯德基", subtitle: "低至5折起" },
@@ -30,7 +30,7 @@ export const BRANDS: readonly BrandRecord[] = [
 ];
 
 /** Where each entry image leads; `null` is drawn and does nothing. */
-export const ENTRY_PATHS = {
+const ENTRY_PATHS = {
   ggw1: "/mtWm",
   ggw2: "/elm",
   ggw3: "/mtDp",
