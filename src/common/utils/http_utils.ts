@@ -122,6 +122,15 @@ interface Timed {
   startedAt?: number;
 }
 
+/** A request sent ahead of the page that will ask for it. */
+interface EarlyConfig {
+  params?: QueryMap;
+  lumeoEarly: true;
+}
+
+const isEarly = (config: unknown): boolean =>
+  typeof config === "object" && config !== null && (config as { lumeoEarly?: boolean }).lumeoEarly === true;
+
 /** The one client through which the app talks to its backend. */
 export class HttpUtils {
   private static instance: HttpUtils | undefined;
@@ -190,15 +199,14 @@ export class HttpUtils {
         return Promise.reject(err);
       },
     );
-    // 2. reply and failure hooks
+    // 2. reply and failure hooks; a request sent early has them run when its page takes the reply
     this.client.interceptors.response.use(
       (res) => {
-        Toast.dismiss();
+        if (!isEarly(res.config)) Toast.dismiss();
         return res;
       },
       (err: unknown) => {
-        Toast.dismiss();
-        this.handleError(err);
+        if (!isEarly(err instanceof AxiosError ? err.config : undefined)) this.replyHooks(err);
         return Promise.reject(err);
       },
     );
@@ -206,6 +214,12 @@ export class HttpUtils {
 
   handleError(err: unknown): void {
     Toast.showError(failureText(err));
+  }
+
+  /** What every reply or failure does to the toast: a reply dismisses it, a failure shows its text. */
+  private replyHooks(err?: unknown): void {
+    Toast.dismiss();
+    if (err !== undefined) this.handleError(err);
   }
 
   private withToken(data: QueryMap): QueryMap {
@@ -226,7 +240,17 @@ export class HttpUtils {
     const sent = this.early.get(key);
     if (sent) {
       this.early.delete(key);
-      return sent;
+      // Its toast hooks run now, as if the reply had just arrived.
+      return sent.then(
+        (body) => {
+          this.replyHooks();
+          return body;
+        },
+        (err: unknown) => {
+          this.replyHooks(err);
+          throw err;
+        },
+      );
     }
     return this.client.get(onBackend(path), { params }).then((res) => res.data);
   }
@@ -239,7 +263,8 @@ export class HttpUtils {
   prefetch(path: ApiPath, data?: QueryMap): Promise<unknown> {
     const params = data === undefined ? undefined : this.withToken(data);
     const key = HttpUtils.keyOf(path, params);
-    const sent = this.client.get(onBackend(path), { params }).then((res) => res.data);
+    const early: EarlyConfig = { params, lumeoEarly: true };
+    const sent = this.client.get(onBackend(path), early).then((res) => res.data);
     // A reply nobody asked for within a few seconds of its arrival is dropped, not kept for later.
     const drop = () => {
       setTimeout(() => {

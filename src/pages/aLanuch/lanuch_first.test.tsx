@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setFault } from "../../../devserver/faults";
 import { SAMPLE_JWT } from "../../../devserver/fixtures";
 import { clearSeenRequests } from "../../../devserver/handlers";
 import type { Navigator } from "../../common/routers/navigator";
@@ -90,6 +91,17 @@ describe("the home feed's first requests", () => {
     fireEvent.click(screen.getByRole("button", { name: "我的" }));
     fireEvent.click(screen.getByRole("button", { name: "首页" }));
     await waitFor(() => expect(counts()).toEqual([2, 2, 2]));
+  });
+
+  it("keep their toasts for the moment the feed takes their replies", async () => {
+    setFault(Api.goodsList, { kind: "status", status: 503 }, 1);
+    await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId("lanuch")).toBeInTheDocument();
+    expect(Toast.visible).toBe(false);
+    await waitFor(() => expect([Toast.visible, Toast.text]).toEqual([true, "服务不可用"]), { timeout: 3000 });
+    expect(counts()).toEqual([1, 1, 1]);
   });
 
   it("are not sent without a session", async () => {
