@@ -51,8 +51,8 @@ export interface LimitedFieldProps {
   counter?: boolean;
   masked?: boolean;
   digits?: boolean;
-  /** The keyboard's action key; it ends editing. */
-  enterKey?: "search" | "done";
+  /** The keyboard's action key; it ends editing ("enter": a multi-line field's own return key). */
+  enterKey?: "search" | "done" | "enter";
   /** Runs on the action key, after the field has let go of the focus. */
   onSubmit?: () => void;
   onFocusChange?: (focused: boolean) => void;
