@@ -11,6 +11,7 @@ import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
 import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
+import { TitleBar } from "../../../common/widgets/title_bar";
 import styles from "./mine_order.module.css";
 
 /** The categories by number (1 to 17); the name is the chip, the title and the request's filter. */
@@ -103,20 +104,22 @@ export class _MineOrderState {
 function titleBar(state: _MineOrderState) {
   const arrow = state.panelOpen ? "common_order_up.png" : "common_order_down.png";
   return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
-        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
-      </button>
-      <button
-        type="button"
-        className={styles.title}
-        aria-expanded={state.panelOpen}
-        onClick={state.togglePanel}
-      >
-        <span className={styles.titleText}>{categoryName(state.selectedCategory)}</span>
-        <img className={styles.arrow} src={asset(`assets/images/${arrow}`)} alt="" />
-      </button>
-    </header>
+    <TitleBar
+      height={44}
+      back="always"
+      onBack={state.back}
+      title={
+        <button
+          type="button"
+          className={styles.title}
+          aria-expanded={state.panelOpen}
+          onClick={state.togglePanel}
+        >
+          <span className={styles.titleText}>{categoryName(state.selectedCategory)}</span>
+          <img className={styles.arrow} src={asset(`assets/images/${arrow}`)} alt="" />
+        </button>
+      }
+    />
   );
 }
 
