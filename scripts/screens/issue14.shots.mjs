@@ -18,4 +18,33 @@ export const shots = [
       await page.getByRole("tab", { name: "生成短链" }).click();
     },
   },
+  { name: "ask", path: "/ask" },
+  {
+    name: "ask-scrolled",
+    path: "/ask",
+    steps: async (page) => {
+      await page.getByTestId("ask-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    },
+  },
+  {
+    name: "ask-edit-sheet",
+    path: "/ask",
+    steps: async (page) => {
+      await tap(page, "修改");
+      await page.getByRole("textbox", { name: "填写微信号" }).fill("my_wechat_id");
+    },
+  },
+  { name: "ask-qr-sheet", path: "/ask", steps: (page) => tap(page, "点击添加微信") },
+  {
+    name: "ask-add-wechat-prompt",
+    path: "/ask",
+    init: () => {
+      // The screenshot browser grants no clipboard access; a stand-in that accepts the write.
+      Object.defineProperty(navigator, "clipboard", { value: { writeText: async () => {} } });
+    },
+    steps: async (page) => {
+      await tap(page, "复制去微信添加");
+      await page.getByText("微信号已经复制好了").waitFor();
+    },
+  },
 ];
