@@ -47,4 +47,13 @@ export const shots = [
       await page.getByText("微信号已经复制好了").waitFor();
     },
   },
+  { name: "feedback", path: "/feedBack" },
+  {
+    name: "feedback-filled",
+    path: "/feedBack",
+    steps: async (page) => {
+      await tap(page, "其他");
+      await page.getByRole("textbox").fill("商品图片和实物颜色不一样，".repeat(8));
+    },
+  },
 ];

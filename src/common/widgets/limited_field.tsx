@@ -51,7 +51,10 @@ export interface LimitedFieldProps {
   counter?: boolean;
   masked?: boolean;
   digits?: boolean;
-  /** The keyboard's action key; it ends editing ("enter": a multi-line field's own return key). */
+  /**
+   * The keyboard's action key; it ends editing. "enter" is a multi-line field's return key, which
+   * breaks the line; a multi-line field given "search" or "done" ends editing on it instead.
+   */
   enterKey?: "search" | "done" | "enter";
   /** Runs on the action key, after the field has let go of the focus. */
   onSubmit?: () => void;
@@ -76,7 +79,7 @@ export const LimitedField = observer(function LimitedField({
   counter = false,
   masked = false,
   digits = false,
-  enterKey = "search",
+  enterKey,
   onSubmit,
   onFocusChange,
   onText,
@@ -116,7 +119,8 @@ export const LimitedField = observer(function LimitedField({
   };
 
   const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
-    if (multiline || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    const breaksLine = multiline && (enterKey === undefined || enterKey === "enter");
+    if (breaksLine || e.key !== "Enter" || e.nativeEvent.isComposing) return;
     e.preventDefault();
     e.currentTarget.blur();
     onSubmit?.();
@@ -127,7 +131,7 @@ export const LimitedField = observer(function LimitedField({
     placeholder: hint,
     "aria-label": hint,
     value: text,
-    enterKeyHint: enterKey,
+    enterKeyHint: enterKey ?? "search",
     autoCorrect: autoCorrect ? "on" : "off",
     spellCheck: autoCorrect,
     onCompositionStart: () => {
