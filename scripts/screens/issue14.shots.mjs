@@ -56,4 +56,31 @@ export const shots = [
       await page.getByRole("textbox").fill("商品图片和实物颜色不一样，".repeat(8));
     },
   },
+  { name: "living", path: "/taoBaoLiving" },
+  {
+    name: "living-tab0-cells",
+    path: "/taoBaoLiving",
+    steps: async (page) => {
+      await page.getByTestId("living-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    },
+  },
+  {
+    name: "living-tab1-chips",
+    path: "/taoBaoLiving",
+    steps: async (page) => {
+      await page.getByRole("tab", { name: "今日必推" }).click();
+      await tap(page, "母婴");
+      await page.getByTestId("living-scroll").evaluate((el) => el.scrollTo(0, 260));
+    },
+  },
+  { name: "living-share-link-sheet", path: "/taoBaoLiving", steps: (page) => tap(page, "立即推广") },
+  {
+    name: "living-leave-app-sheet",
+    path: "/taoBaoLiving",
+    steps: async (page) => {
+      await tap(page, "去抢购");
+      await tap(page, "下次不再提醒");
+    },
+  },
+  { name: "living-share-channels", path: "/taoBaoLiving", steps: (page) => tap(page, "分享会场") },
 ];
