@@ -51,6 +51,8 @@ export interface LimitedFieldProps {
   counter?: boolean;
   masked?: boolean;
   digits?: boolean;
+  /** The on-screen keyboard to show, when `digits` does not say it (a price: "decimal"). */
+  inputMode?: "text" | "numeric" | "decimal";
   /**
    * The keyboard's action key; it ends editing. "enter" is a multi-line field's return key, which
    * breaks the line; a multi-line field given "search" or "done" ends editing on it instead.
@@ -79,6 +81,7 @@ export const LimitedField = observer(function LimitedField({
   counter = false,
   masked = false,
   digits = false,
+  inputMode,
   enterKey,
   onSubmit,
   onFocusChange,
@@ -156,7 +159,7 @@ export const LimitedField = observer(function LimitedField({
     <input
       ref={field as RefObject<HTMLInputElement>}
       type={masked ? "password" : "text"}
-      inputMode={digits ? "numeric" : "text"}
+      inputMode={inputMode ?? (digits ? "numeric" : "text")}
       autoComplete={masked ? "new-password" : "off"}
       {...common}
     />

@@ -4,6 +4,7 @@ import { WECHAT_APP_ID, type WechatReply, type WechatSdk, wechat } from "../../c
 import type { SheetContext } from "../../common/routers/navigator";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
 import { UserInfo } from "../../common/services/UserInfo";
+import { Api } from "../../common/utils/endpoints";
 import { HttpUtils } from "../../common/utils/http_utils";
 import { asset } from "../../common/utils/image_utils";
 import { isJsonObject, type JsonObject, pick, ShapeError } from "../../common/utils/json";
@@ -110,7 +111,7 @@ export class _LoginPageState {
   }
 
   wxLoginAction(code: string): void {
-    HttpUtils.getInstance().get("/server/login/wxlogin", this.ctx.guard(this.onLoginReply), {
+    HttpUtils.getInstance().get(Api.wxLogin, this.ctx.guard(this.onLoginReply), {
       data: { code, type: "1" },
       onError: printError,
     });
@@ -125,7 +126,9 @@ export class _LoginPageState {
     if (!isJsonObject(user)) throw new ShapeError("sign-in reply has no user record");
     UserInfo.to.saveJwt(jwt);
     void UserInfo.to.saveUserData(user);
-    this.ctx.navigator.replace("/");
+    // Whatever lies above the sign-in page (an agreement opened while WeChat was answering), the
+    // root shell becomes the only page: back must not lead to the sign-in page again.
+    this.ctx.navigator.go("/");
   }
 }
 

@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
+import { Api } from "../../common/utils/endpoints";
 import { sanitizeHtml } from "../../common/utils/html_sanitize";
 import { HttpUtils } from "../../common/utils/http_utils";
 import { type JsonObject, pick, ShapeError } from "../../common/utils/json";
@@ -38,7 +39,7 @@ export class _UserAgreementState {
   }
 
   requestData(): void {
-    HttpUtils.getInstance().get("/server/login/gethtml", this.ctx.guard(this.onReply), {
+    HttpUtils.getInstance().get(Api.getHtml, this.ctx.guard(this.onReply), {
       data: { type: QUERY_TYPE[this.agreementType] ?? "" },
     });
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
-import { Toast } from "@/common/widgets/toast";
+import { Toast } from "@/common/utils/toast";
 import { renderPage } from "@/test/render";
 
 let writeText: ReturnType<typeof vi.fn>;

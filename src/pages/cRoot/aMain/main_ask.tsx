@@ -6,13 +6,13 @@ import type { SheetContext } from "@/common/routers/navigator";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { cr } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
+import { Toast } from "@/common/utils/toast";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { closeSheet, openSheet, popPage, TRANSPARENT } from "@/common/widgets/page_actions";
 import { QR_SHARE_CHANNELS, ShareChannelSheet } from "@/common/widgets/share_channel_sheet";
 import { DialogCardSheet, DialogTitle, SheetCloseButton } from "@/common/widgets/sheets";
 import { TextController } from "@/common/widgets/text_controller";
 import { CustomAppBar } from "@/common/widgets/title_bar";
-import { Toast } from "@/common/widgets/toast";
 import styles from "./main_ask.module.css";
 
 /** The service account's WeChat id, as the left service card shows it after "微信号：". */

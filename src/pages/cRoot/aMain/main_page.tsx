@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
 import { ch, cr, cw } from "../../../common/utils/css_units";
 import { decimalDisplay } from "../../../common/utils/decimal";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils, type QueryMap } from "../../../common/utils/http_utils";
 import { loadImage } from "../../../common/utils/image_utils";
 import {
@@ -74,7 +75,7 @@ export class _MainPageState {
 
   getHomeInfo(): void {
     HttpUtils.getInstance().get(
-      "/server/index/index",
+      Api.homeIndex,
       this.ctx.guard((reply) => {
         logLine("log", "home sections:", reply);
         const list = expectArray(expectObject(reply, "data", "data"), "index_banner");
@@ -96,7 +97,7 @@ export class _MainPageState {
     }
     const asked = this.selection;
     HttpUtils.getInstance().get(
-      "/server/taobao/getSuperClassifyList",
+      Api.superClassify,
       this.ctx.guard((reply) => {
         logLine("log", "categories:", reply);
         const list = expectArray(reply, "data", "general_classify");
@@ -132,7 +133,7 @@ export class _MainPageState {
     if (cid !== undefined) data.cate_id = cid;
     const asked = this.selection;
     HttpUtils.getInstance().get(
-      "/server/index/getGoodsList",
+      Api.goodsList,
       this.ctx.guard((reply) => {
         logLine("log", "products:", reply);
         const list = expectArray(reply, "data", "list");

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
 import { cw } from "../../../common/utils/css_units";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { asset, loadImage } from "../../../common/utils/image_utils";
 import {
@@ -14,6 +15,7 @@ import {
 } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { printError } from "../../../common/utils/print_error";
+import type { AccountKey } from "../../../common/utils/record_keys";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
 import { LazyList } from "../../../common/widgets/lazy_list";
@@ -25,7 +27,7 @@ import styles from "./mine_fans.module.css";
 export const FANS_TABS = ["直属VIP", "推荐VIP", "运营专员"] as const;
 
 /** A counter the backend left out (or sent as null) reads as "0". */
-export function counterText(counters: JsonObject, key: string): string {
+export function counterText(counters: JsonObject, key: AccountKey): string {
   return scalarText(pick(counters, key)) ?? "0";
 }
 
@@ -56,7 +58,7 @@ export class _MineFansState {
 
   getFansData(): void {
     HttpUtils.getInstance().get(
-      "/server/ucenter/myFansCenter",
+      Api.myFansCenter,
       this.ctx.guard((reply) => {
         logLine("log", reply);
         const counters = expectObject(reply, "data");
@@ -71,7 +73,7 @@ export class _MineFansState {
   getFansList(): void {
     const request = ++this.fansListRequest;
     HttpUtils.getInstance().get(
-      "/server/ucenter/getFansList",
+      Api.getFansList,
       this.ctx.guard((reply) => {
         if (request !== this.fansListRequest) return;
         logLine("log", reply);
@@ -121,7 +123,7 @@ function dataCell(label: string, value: string) {
   );
 }
 
-const COUNTER_CELLS: [string, string][] = [
+const COUNTER_CELLS: [AccountKey, string][] = [
   ["today_add_count", "今日新增"],
   ["yestoday_add_count", "昨日新增"],
   ["authorize", "已授权"],

@@ -1,14 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
-import { copyWithToast } from "../../../common/platform/clipboard";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { asset } from "../../../common/utils/image_utils";
 import { expectArray, pick, showText } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
+import { Toast } from "../../../common/utils/toast";
+import { copyWithToast } from "../../../common/widgets/copied_toast";
 import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
 import { TitleBar } from "../../../common/widgets/title_bar";
@@ -68,7 +70,7 @@ export class _MineOrderState {
     const request = ++this.orderListRequest;
     const orderType = this.selectedCategory === 1 ? "" : categoryName(this.selectedCategory);
     HttpUtils.getInstance().get(
-      "/server/ucenter/getOrderList",
+      Api.getOrderList,
       this.ctx.guard((reply) => {
         if (request !== this.orderListRequest) return;
         logLine("log", reply);
@@ -93,7 +95,9 @@ export class _MineOrderState {
 
   copyTradeId(index: number): void {
     const id = tradeIdToCopy(this.orderList[index]);
-    if (id !== undefined) void copyWithToast(id);
+    // An order without a number to copy says so rather than doing nothing.
+    if (id === undefined) Toast.showError("复制失败");
+    else void copyWithToast(id);
   }
 
   back(): void {

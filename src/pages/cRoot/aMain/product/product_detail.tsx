@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "../../../../common/routers/page_state";
 import { ch } from "../../../../common/utils/css_units";
 import { decimalDisplay, decimalSumDisplay } from "../../../../common/utils/decimal";
+import { Api } from "../../../../common/utils/endpoints";
 import { HexColor } from "../../../../common/utils/Hexcolor";
 import { HttpUtils, type QueryMap, type QueryValue } from "../../../../common/utils/http_utils";
 import { asset, loadImage } from "../../../../common/utils/image_utils";
@@ -118,7 +119,7 @@ export class _ProductDetailState {
     const id = itemIdOf(this.goodsInfo);
     const data: QueryMap = id === undefined ? {} : { item_id: id };
     HttpUtils.getInstance().get(
-      "/server/index/getGoodsDetail",
+      Api.goodsDetail,
       this.ctx.guard((reply) => {
         logLine("log", reply);
         const info = pick(reply, "data", "info");
@@ -393,7 +394,8 @@ function titlesWidget(state: _ProductDetailState) {
   );
 }
 
-function FontTopWidget(state: _ProductDetailState) {
+// Its own observer: the header follows the scroll without re-rendering the page under it.
+const FontTopWidget = observer(function FontTopWidget({ state }: { state: _ProductDetailState }) {
   if (state.headerOpacity === 0) return null;
   return (
     <div
@@ -406,7 +408,7 @@ function FontTopWidget(state: _ProductDetailState) {
       {titlesWidget(state)}
     </div>
   );
-}
+});
 
 function BottomWidget(state: _ProductDetailState) {
   return (
@@ -437,7 +439,7 @@ export const ProductDetail = observer(function ProductDetail() {
         {BottomWidget(state)}
       </div>
       {TopWidget(state)}
-      {FontTopWidget(state)}
+      <FontTopWidget state={state} />
     </div>
   );
 });
