@@ -125,6 +125,17 @@ describe("AskPage", () => {
     expect(kinds(navigator)).toEqual(["/__blank__", "/ask", "sheet"]);
   });
 
+  it("a double tap copies once and opens one prompt", async () => {
+    const { navigator } = await open();
+    const button = screen.getByRole("button", { name: "复制去微信添加" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByText("微信号已经复制好了");
+    await act(async () => {});
+    expect(writeText).toHaveBeenCalledTimes(1);
+    expect(kinds(navigator)).toEqual(["/__blank__", "/ask", "sheet"]);
+  });
+
   it("a refused copy says 复制失败 and opens no prompt", async () => {
     writeText.mockRejectedValue(new Error("denied"));
     const { navigator } = await open();

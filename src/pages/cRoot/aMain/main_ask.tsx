@@ -20,9 +20,14 @@ export const SERVICE_WECHAT_ID = "TL123456";
 
 export class _AskPageState {
   readonly wechatIdController = new TextController();
+  private copying = false;
 
   constructor(readonly ctx: PageContext) {
-    makeAutoObservable(this, { ctx: false, wechatIdController: false }, { autoBind: true });
+    makeAutoObservable<_AskPageState, "copying">(
+      this,
+      { ctx: false, wechatIdController: false, copying: false },
+      { autoBind: true },
+    );
   }
 
   editWechatCode(): void {
@@ -52,7 +57,11 @@ export class _AskPageState {
    * write says so and opens nothing.
    */
   async copyAndAddWechat(): Promise<void> {
+    // A second tap while the copy is under way would open a second prompt over the first.
+    if (this.copying) return;
+    this.copying = true;
     const copied = await writeClipboard(SERVICE_WECHAT_ID);
+    this.copying = false;
     if (!this.ctx.alive) return;
     if (copied) this.gotoAddWechat();
     else Toast.showError("复制失败");
