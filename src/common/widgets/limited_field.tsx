@@ -53,8 +53,11 @@ export interface LimitedFieldProps {
   digits?: boolean;
   /** The on-screen keyboard to show, when `digits` does not say it (a price: "decimal"). */
   inputMode?: "text" | "numeric" | "decimal";
-  /** The keyboard's action key; it ends editing. */
-  enterKey?: "search" | "done";
+  /**
+   * The keyboard's action key; it ends editing. "enter" is a multi-line field's return key, which
+   * breaks the line; a multi-line field given "search" or "done" ends editing on it instead.
+   */
+  enterKey?: "search" | "done" | "enter";
   /** Runs on the action key, after the field has let go of the focus. */
   onSubmit?: () => void;
   onFocusChange?: (focused: boolean) => void;
@@ -79,7 +82,7 @@ export const LimitedField = observer(function LimitedField({
   masked = false,
   digits = false,
   inputMode,
-  enterKey = "search",
+  enterKey,
   onSubmit,
   onFocusChange,
   onText,
@@ -118,7 +121,8 @@ export const LimitedField = observer(function LimitedField({
   };
 
   const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
-    if (multiline || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    const breaksLine = multiline && (enterKey === undefined || enterKey === "enter");
+    if (breaksLine || e.key !== "Enter" || e.nativeEvent.isComposing) return;
     e.preventDefault();
     e.currentTarget.blur();
     onSubmit?.();
@@ -129,7 +133,7 @@ export const LimitedField = observer(function LimitedField({
     placeholder: hint,
     "aria-label": hint,
     value: text,
-    enterKeyHint: enterKey,
+    enterKeyHint: enterKey ?? "search",
     autoCorrect: autoCorrect ? "on" : "off",
     spellCheck: autoCorrect,
     onCompositionStart: () => {

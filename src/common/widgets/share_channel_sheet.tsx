@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import type { SheetContext, SheetEntry } from "../routers/navigator";
 import { asset } from "../utils/image_utils";
 import { closeSheet, type HasNavigator, openSheet, TRANSPARENT } from "./page_actions";
@@ -55,17 +55,19 @@ export function ShareChannelPanel({
   );
 }
 
-/** The whole-screen sheet: a transparent area above, the panel at the bottom. */
+/** The whole-screen sheet: a transparent area above (holding `above` in its middle), the panel at the bottom. */
 export function ShareChannelSheet({
   sheet,
   channels = SHARE_CHANNELS,
+  above,
 }: {
   sheet: SheetContext;
   channels?: readonly ShareChannel[];
+  above?: ReactNode;
 }): ReactElement {
   return (
     <div className={styles.sheet}>
-      <div className={styles.space} />
+      <div className={styles.space}>{above}</div>
       <ShareChannelPanel sheet={sheet} channels={channels} />
     </div>
   );

@@ -1,0 +1,103 @@
+import { observer } from "mobx-react-lite";
+import type { SheetContext } from "@/common/routers/navigator";
+import { cr, cw } from "@/common/utils/css_units";
+import { asset } from "@/common/utils/image_utils";
+import { closeSheet, toggleFlag } from "@/common/widgets/page_actions";
+import { DialogCardSheet, SheetCloseButton } from "@/common/widgets/sheets";
+import styles from "./tb_living_sheets.module.css";
+
+/** A sample share code: 12 digits, then 16 letters and digits. */
+export const SAMPLE_SHARE_CODE = "202612260731Lm8QxT4vNa2KpR7w";
+const SAMPLE_SHARE_TEXT = "「【详情享优惠】好奇纯水婴儿柔软亲肤80抽*12句实重王门可田混巾:复制木";
+export const SAMPLE_SHARE_COMMAND = `【淘宝】2:/${SAMPLE_SHARE_CODE} ${SAMPLE_SHARE_TEXT}`;
+export const SAMPLE_SHORT_LINK = `http://${SAMPLE_SHARE_CODE} ${SAMPLE_SHARE_TEXT}`;
+
+const CARD = { width: cw(262), alignSelf: "center", margin: 0 } as const;
+
+/** The share command and the short link, each with a copy button that does nothing yet. */
+export function ShareLinkSheet({ sheet }: { sheet: SheetContext }) {
+  return (
+    <DialogCardSheet
+      sheet={sheet}
+      closeOn="controls"
+      panelRadius={cr(10)}
+      panelClassName={styles.panel}
+      cardStyle={CARD}
+      footer={
+        <SheetCloseButton
+          sheet={sheet}
+          src="assets/images/search/search_alert_close.png"
+          size={28.5}
+          className={styles.close}
+        />
+      }
+    >
+      <p className={`${styles.heading} ${styles.firstHeading}`}>淘口令</p>
+      <div className={styles.box}>
+        <p className={`${styles.clamp} ${styles.threeLines}`}>{SAMPLE_SHARE_COMMAND}</p>
+      </div>
+      <button type="button" className={styles.copy}>
+        复制口令
+      </button>
+      <p className={styles.heading}>Tovali短链</p>
+      <div className={styles.box}>
+        <p className={`${styles.clamp} ${styles.twoLines}`}>{SAMPLE_SHORT_LINK}</p>
+      </div>
+      <button type="button" className={`${styles.copy} ${styles.lastCopy}`}>
+        复制Tovali短链
+      </button>
+    </DialogCardSheet>
+  );
+}
+
+export interface RemindFlag {
+  noRemind: boolean;
+}
+
+/** Asks before leaving for the other app; its tick lives in the page state and outlives the sheet. */
+export const LeaveAppSheet = observer(function LeaveAppSheet({
+  sheet,
+  state,
+}: {
+  sheet: SheetContext;
+  state: RemindFlag;
+}) {
+  return (
+    <DialogCardSheet
+      sheet={sheet}
+      closeOn="controls"
+      panelRadius={cr(10)}
+      panelClassName={styles.leavePanel}
+      cardStyle={CARD}
+    >
+      <p className={styles.message}>即将离开Tovali,打开淘宝</p>
+      <div className={styles.leaveButtons}>
+        <button type="button" className={styles.cancel} onClick={() => closeSheet(sheet)}>
+          取消
+        </button>
+        <button type="button" className={styles.allow}>
+          允许
+        </button>
+      </div>
+      <div className={styles.tickLine}>
+        <button
+          type="button"
+          className={styles.tick}
+          aria-label="下次不再提醒"
+          aria-pressed={state.noRemind}
+          onClick={() => toggleFlag(state, "noRemind")}
+        >
+          <img
+            src={asset(
+              state.noRemind
+                ? "assets/images/login/login_privacy_s.png"
+                : "assets/images/login/login_privacy_n.png",
+            )}
+            alt=""
+          />
+        </button>
+        <span className={styles.tickText}>下次不再提醒</span>
+      </div>
+    </DialogCardSheet>
+  );
+});
