@@ -32,7 +32,6 @@ export const USER_TEXT_FIELDS = [
   "lastInvideTime",
   "wxNumber",
 ] as const;
-export type UserTextField = (typeof USER_TEXT_FIELDS)[number];
 
 /** The session: who is signed in, their token and their record. */
 export class UserInfo {

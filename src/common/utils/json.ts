@@ -107,14 +107,7 @@ export function scalarText(v: unknown): string | undefined {
   }
 }
 
-/** A scalar's text at `path`; throws when the value is missing or not a scalar. */
-export function textOf(v: unknown, ...path: PathStep[]): string {
-  const t = scalarText(pick(v, ...path));
-  if (t === undefined) throw new ShapeError(`expected a text at ${path.join(".") || "<root>"}`);
-  return t;
-}
-
-/** Like `textOf` for rendering: a missing or odd value shows as the empty text. */
+/** A scalar's text at `path` for rendering: a missing or odd value shows as the empty text. */
 export function showText(v: unknown, ...path: PathStep[]): string {
   return scalarText(pick(v, ...path)) ?? "";
 }

@@ -11,11 +11,6 @@ import { popPage } from "../../common/widgets/page_actions";
 import { TitleBar } from "../../common/widgets/title_bar";
 import styles from "./user_agreement.module.css";
 
-/** The route's argument as the document kind: 1 the user agreement, 2 the privacy policy; 0 for anything else. */
-export function agreementKindOf(argument: unknown): number {
-  return typeof argument === "number" && Number.isInteger(argument) ? argument : 0;
-}
-
 const QUERY_TYPE: Record<number, string> = { 1: "yonghuxieyi", 2: "yinsizhengce" };
 
 export class _UserAgreementState {

@@ -2,7 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { unavailableWechat } from "./unavailable";
 import type { WechatListener, WechatSdk } from "./wechat_sdk";
 
-export type { WechatAuthRequest, WechatListener, WechatReply, WechatSdk } from "./wechat_sdk";
+export type { WechatReply, WechatSdk } from "./wechat_sdk";
 
 /** The app's WeChat application id (a build-time setting). */
 export const WECHAT_APP_ID: string = import.meta.env.VITE_WECHAT_APP_ID ?? "";
