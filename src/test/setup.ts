@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { clearFaults } from "../../devserver/faults";
 import { clearSeenRequests, handlers } from "../../devserver/handlers";
 import { preloadAllPages } from "../common/routers/lazy_page";
+import { preloadCarousel } from "../common/widgets/carousel";
 import { resetServices } from "./services";
 
 /** The unit tests' fake backend: the sample backend's own handlers. An unexpected request fails the test. */
@@ -16,6 +17,7 @@ beforeAll(async () => {
   await import("../common/routers/route_pages");
   await import("../pages/cRoot/root/root_page");
   await preloadAllPages();
+  await preloadCarousel();
 });
 beforeEach(async () => {
   // Request logs are noise in test output; VERBOSE_TESTS=1 shows them.

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { Carousel } from "./carousel";
+import { characterCount, fieldText } from "./limited_field";
+import { nextSortState } from "./sort_bar";
+import { Switch } from "./switch";
+
+const endSlideTransitions = () => {
+  for (const el of document.querySelectorAll(".swiper-wrapper")) el.dispatchEvent(new Event("transitionend"));
+};
+
+describe("nextSortState", () => {
+  it("steps 0 → 1 → 2 → 0 and treats anything else as the start", () => {
+    expect([0, 1, 2, 7].map(nextSortState)).toEqual([1, 2, 0, 0]);
+  });
+});
+
+describe("fieldText", () => {
+  const family = "👨‍👩‍👧";
+  it.each([
+    ["typing at the limit is refused", "abc", "abcd", { limit: 3 }, "abc"],
+    ["a longer paste is cut to the limit", "", "abcdef", { limit: 4 }, "abcd"],
+    ["a family emoji counts once and is never cut in half", "", `ab${family}cd`, { limit: 3 }, `ab${family}`],
+    ["CJK counts one a character", "", "一二三四五", { limit: 5 }, "一二三四五"],
+    ["digits are filtered before the limit", "", "1a2b3c4", { digitsOnly: true, limit: 3 }, "123"],
+    ["no limit keeps everything", "", "x".repeat(300), {}, "x".repeat(300)],
+  ])("%s", (_name, before, typed, rule, kept) => {
+    expect(fieldText(before, typed, rule)).toBe(kept);
+  });
+
+  it("counts what a reader sees as one character", () => {
+    expect(characterCount(`a${family}😀`)).toBe(3);
+  });
+});
+
+describe("Switch", () => {
+  it("keeps its own position while its parent re-renders", () => {
+    function Parent() {
+      const [n, setN] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setN(n + 1)}>
+            re-render {n}
+          </button>
+          <Switch label="订阅" />
+        </>
+      );
+    }
+    render(<Parent />);
+    const sw = screen.getByRole("switch");
+    fireEvent.click(sw);
+    fireEvent.click(screen.getByRole("button", { name: /re-render/ }));
+    expect(screen.getByRole("switch")).toHaveAttribute("aria-checked", "true");
+  });
+});
+
+describe("Carousel", () => {
+  it("turns every 3000 ms exactly, loops, and pauses while dragged", () => {
+    vi.useFakeTimers();
+    try {
+      const seen: number[] = [];
+      render(
+        <Carousel
+          count={3}
+          slide={(i) => <span>slide {i}</span>}
+          loop
+          autoplayMs={3000}
+          width={300}
+          onIndexChange={(i) => seen.push(i)}
+        />,
+      );
+      act(() => vi.advanceTimersByTime(2999));
+      expect(seen).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(seen).toEqual([1]);
+      // jsdom runs no CSS transitions: end each turn's by hand, as the browser would.
+      for (let turn = 0; turn < 2; turn++) {
+        endSlideTransitions();
+        act(() => vi.advanceTimersByTime(3000));
+      }
+      expect(seen).toEqual([1, 2, 0]);
+      endSlideTransitions();
+      const wrapper = document.querySelector(".swiper-wrapper") as HTMLElement;
+      fireEvent.pointerDown(wrapper, { pointerId: 1, clientX: 100, clientY: 10, pointerType: "touch" });
+      act(() => vi.advanceTimersByTime(9000));
+      expect(seen).toEqual([1, 2, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,169 @@
+import { observer } from "mobx-react-lite";
+import { type ChangeEvent, type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { echoFieldText } from "./page_actions";
+import type { TextController } from "./text_controller";
+
+export interface FieldRule {
+  /** Keep only 0 to 9 (typed or pasted), before the limit applies. */
+  digitsOnly?: boolean;
+  /** Most characters; a character is what the reader sees as one (a family emoji counts once). */
+  limit?: number;
+}
+
+const segmenter =
+  typeof Intl !== "undefined" && "Segmenter" in Intl
+    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+    : undefined;
+
+/** The text's characters as a reader sees them, so a limit never cuts one in half. */
+export function characters(text: string): string[] {
+  if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
+  return Array.from(text);
+}
+
+export function characterCount(text: string): number {
+  return characters(text).length;
+}
+
+/**
+ * The text a field keeps after an edit from `before` to `typed`: digits filtered first, then the
+ * limit. Typing at the limit is refused (the old text stays); a longer paste is cut to the limit.
+ */
+export function fieldText(before: string, typed: string, rule: FieldRule, collapsed = true): string {
+  const filtered = rule.digitsOnly ? typed.replace(/[^0-9]/g, "") : typed;
+  if (rule.limit === undefined) return filtered;
+  const chars = characters(filtered);
+  if (chars.length <= rule.limit) return filtered;
+  if (collapsed && characterCount(before) >= rule.limit) return before;
+  return chars.slice(0, rule.limit).join("");
+}
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface LimitedFieldProps {
+  controller: TextController;
+  hint: string;
+  rule?: FieldRule;
+  /** Several lines; `rows` lines high. */
+  multiline?: boolean;
+  rows?: number;
+  /** Shows "n/limit" under the text. */
+  counter?: boolean;
+  masked?: boolean;
+  digits?: boolean;
+  /** The keyboard's action key; it ends editing. */
+  enterKey?: "search" | "done";
+  /** Runs on the action key, after the field has let go of the focus. */
+  onSubmit?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  onText?: (text: string) => void;
+  autoCorrect?: boolean;
+  className?: string;
+  counterClassName?: string;
+}
+
+/**
+ * A text field with its filter and limit. It keeps its own text (typing re-renders only the field)
+ * and echoes every accepted text into its controller; a composing input method is left alone until
+ * its composition ends.
+ */
+export const LimitedField = observer(function LimitedField({
+  controller,
+  hint,
+  rule = {},
+  multiline = false,
+  rows,
+  counter = false,
+  masked = false,
+  digits = false,
+  enterKey = "search",
+  onSubmit,
+  onFocusChange,
+  onText,
+  autoCorrect = false,
+  className,
+  counterClassName,
+}: LimitedFieldProps) {
+  const [text, setText] = useState(controller.text);
+  const field = useRef<FieldElement>(null);
+  // Whether the selection was a bare caret just before the edit: only then is typing at the limit refused.
+  const collapsed = useRef(true);
+  const composing = useRef(false);
+
+  // The controller may be set from outside (a clear button): the field then shows what it holds.
+  const held = controller.text;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the controller, not the field's own edits
+  useEffect(() => {
+    if (!composing.current) setText(held);
+  }, [held]);
+
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    const before = () => {
+      collapsed.current = el.selectionStart === el.selectionEnd;
+    };
+    el.addEventListener("beforeinput", before);
+    return () => el.removeEventListener("beforeinput", before);
+  }, []);
+
+  const accept = (typed: string) => {
+    const next = fieldText(controller.text, typed, rule, collapsed.current);
+    collapsed.current = true;
+    setText(next);
+    echoFieldText(controller, next);
+    onText?.(next);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
+    if (multiline || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    e.currentTarget.blur();
+    onSubmit?.();
+  };
+
+  const common = {
+    className,
+    placeholder: hint,
+    "aria-label": hint,
+    value: text,
+    enterKeyHint: enterKey,
+    autoCorrect: autoCorrect ? "on" : "off",
+    spellCheck: autoCorrect,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: { currentTarget: FieldElement }) => {
+      composing.current = false;
+      accept(e.currentTarget.value);
+    },
+    onChange: (e: ChangeEvent<FieldElement>) => {
+      if (composing.current) setText(e.target.value);
+      else accept(e.target.value);
+    },
+    onKeyDown,
+    onFocus: () => onFocusChange?.(true),
+    onBlur: () => onFocusChange?.(false),
+  } as const;
+
+  const input = multiline ? (
+    <textarea ref={field as RefObject<HTMLTextAreaElement>} rows={rows} {...common} />
+  ) : (
+    <input
+      ref={field as RefObject<HTMLInputElement>}
+      type={masked ? "password" : "text"}
+      inputMode={digits ? "numeric" : "text"}
+      autoComplete={masked ? "new-password" : "off"}
+      {...common}
+    />
+  );
+  if (!counter) return input;
+  return (
+    <>
+      {input}
+      <span className={counterClassName} data-testid="field-counter">
+        {`${characterCount(text)}/${rule.limit ?? 0}`}
+      </span>
+    </>
+  );
+});

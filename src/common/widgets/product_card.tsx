@@ -1,0 +1,269 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { asset } from "../utils/image_utils";
+import { scalarText } from "../utils/json";
+import styles from "./product_card.module.css";
+
+/** Platform codes the app has a tag picture for; any other code draws no tag. */
+const PLATFORM_TAGS = new Set(["1", "2", "3", "4"]);
+
+/** "assets/images/pp_tag<code>.png" for a digits-only code the app knows; nothing otherwise. */
+export function platformTagOf(code: unknown): string | undefined {
+  const text = scalarText(code);
+  if (text === undefined || !/^\d+$/.test(text) || !PLATFORM_TAGS.has(text)) return undefined;
+  return `assets/images/pp_tag${text}.png`;
+}
+
+/** "返" on black, then the amount and "元" on the accent colour. */
+export function RebateTags({
+  amount,
+  className,
+  tagClassName,
+}: {
+  amount: ReactNode;
+  className?: string;
+  tagClassName?: string;
+}) {
+  return (
+    <div className={`${styles.rebate} ${className ?? ""}`}>
+      <span className={`${styles.tagBlack} ${tagClassName ?? ""}`}>返</span>
+      <span className={`${styles.tagAccent} ${tagClassName ?? ""}`}>{amount}元</span>
+    </div>
+  );
+}
+
+/** "券后¥" in small type directly followed by the price in larger type. */
+export function CouponPrice({
+  price,
+  label = "券后¥",
+  className,
+  labelClassName,
+  priceClassName,
+}: {
+  price: ReactNode;
+  label?: string;
+  className?: string;
+  labelClassName?: string;
+  priceClassName?: string;
+}) {
+  return (
+    <div className={`${styles.couponPrice} ${className ?? ""}`}>
+      <span className={`${styles.couponPriceLabel} ${labelClassName ?? ""}`}>{label}</span>
+      <span className={`${styles.couponPriceValue} ${priceClassName ?? ""}`}>{price}</span>
+    </div>
+  );
+}
+
+/** A tag outlined in the accent colour (a true 0.5 line), its text in the accent colour. */
+export function OutlineTag({ children, className }: { children: ReactNode; className?: string }) {
+  return <span className={`hairline ${styles.outline} ${className ?? ""}`}>{children}</span>;
+}
+
+/** The platform icon before a bold title of at most `lines` lines, cut with an ellipsis. */
+export function PlatformTitle({
+  icon,
+  title,
+  className,
+  iconClassName,
+  titleClassName,
+  lines = 2,
+}: {
+  icon?: string;
+  title: ReactNode;
+  className?: string;
+  iconClassName?: string;
+  titleClassName?: string;
+  lines?: number;
+}) {
+  return (
+    <div className={`${styles.titleRow} ${className ?? ""}`}>
+      {icon && (
+        <img
+          className={`${styles.titleIcon} ${iconClassName ?? ""}`}
+          src={asset(icon)}
+          alt=""
+          data-testid="platform-tag"
+        />
+      )}
+      <span
+        className={`${styles.title} ${titleClassName ?? ""}`}
+        style={{ WebkitLineClamp: lines, lineClamp: lines } as CSSProperties}
+      >
+        {title}
+      </span>
+    </div>
+  );
+}
+
+/** The shop icon and name at the left, the sales at the right. */
+export function ShopRow({
+  shop = "天天特卖工厂",
+  sales = "销量1万+",
+  className,
+}: {
+  shop?: string;
+  sales?: string;
+  className?: string;
+}) {
+  return (
+    <div className={`${styles.shopRow} ${className ?? ""}`}>
+      <span className={styles.shop}>
+        <img className={styles.shopIcon} src={asset("assets/images/search/search_store.png")} alt="" />
+        <span className={styles.shopName}>{shop}</span>
+      </span>
+      <span className={styles.sales}>{sales}</span>
+    </div>
+  );
+}
+
+function tapArea(onClick: (() => void) | undefined) {
+  if (!onClick) return {};
+  return {
+    role: "button",
+    tabIndex: 0,
+    onClick,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === "Enter" || e.key === " ") {
+        e.preventDefault();
+        onClick();
+      }
+    },
+  } as const;
+}
+
+export interface RowProductCardProps {
+  /** Asset path of the square picture. */
+  picture: string;
+  platformIcon?: string;
+  title: ReactNode;
+  /** The line of tags under the title. */
+  tags: ReactNode;
+  /** The price line. */
+  price: ReactNode;
+  /** The last line of the column (a shop row). */
+  footer?: ReactNode;
+  /** Inside the frame, under the row (a button row, a reason strip). */
+  below?: ReactNode;
+  /** Above the row (a rule). */
+  above?: ReactNode;
+  /** Laid over the card (a rank badge). */
+  overlay?: ReactNode;
+  onClick?: () => void;
+  className?: string;
+  titleClassName?: string;
+  pictureClassName?: string;
+}
+
+/**
+ * A product in a row: the square picture at the left and a column as tall as the picture, its
+ * title, tags, price and footer spread from top to bottom.
+ */
+export function RowProductCard({
+  picture,
+  platformIcon,
+  title,
+  tags,
+  price,
+  footer,
+  below,
+  above,
+  overlay,
+  onClick,
+  className,
+  titleClassName,
+  pictureClassName,
+}: RowProductCardProps) {
+  return (
+    <div
+      className={`${styles.rowCard} ${className ?? ""}`}
+      data-testid="row-product-card"
+      {...tapArea(onClick)}
+    >
+      {above}
+      <div className={styles.row}>
+        <img className={`${styles.rowPicture} ${pictureClassName ?? ""}`} src={asset(picture)} alt="" />
+        <div className={styles.column}>
+          <PlatformTitle icon={platformIcon} title={title} titleClassName={titleClassName} />
+          {tags}
+          {price}
+          {footer}
+        </div>
+      </div>
+      {below}
+      {overlay}
+    </div>
+  );
+}
+
+export interface GridProductCardProps {
+  /** The square picture (a network image or an asset). */
+  picture: ReactNode;
+  platformIcon?: string;
+  title: ReactNode;
+  rebate: ReactNode;
+  /** Price after coupon and list price, as they are to be shown. */
+  price: ReactNode;
+  listPrice: ReactNode;
+  /** The coupon strip; none without it. */
+  coupon?: { money: ReactNode; count: ReactNode };
+  onClick?: () => void;
+  /** Card look: the gaps of the feed's card, or of the campaign hub's. */
+  variant?: "feed" | "hub";
+  className?: string;
+}
+
+/** A card of the waterfall grid: picture, platform and title, rebate tags, prices, coupon strip. */
+export function GridProductCard({
+  picture,
+  platformIcon,
+  title,
+  rebate,
+  price,
+  listPrice,
+  coupon,
+  onClick,
+  variant = "feed",
+  className,
+}: GridProductCardProps) {
+  return (
+    <div
+      className={`hairline ${styles.gridCard} ${variant === "hub" ? styles.hub : ""} ${className ?? ""}`}
+      data-testid="product-card"
+      {...tapArea(onClick)}
+    >
+      <div className={styles.gridPicture}>{picture}</div>
+      <div className={styles.gridBody}>
+        <PlatformTitle
+          icon={platformIcon}
+          title={title}
+          className={styles.gridTitleRow}
+          iconClassName={styles.gridIcon}
+          titleClassName={styles.gridTitle}
+        />
+        <RebateTags amount={rebate} className={styles.gridTags} tagClassName={styles.gridTag} />
+        <div className={styles.priceLine}>
+          <span className={styles.priceLabel}>券后 ¥</span>
+          <span className={styles.price}>{price}</span>
+          <s className={styles.listPrice} data-testid="list-price">
+            ¥{listPrice}
+          </s>
+        </div>
+        {coupon && (
+          <div
+            className={styles.coupon}
+            style={{ backgroundImage: `url("${asset("assets/images/main/main_cell_bottom_bg.png")}")` }}
+            data-testid="coupon-strip"
+          >
+            <div className={styles.couponRow}>
+              <span className={styles.couponValue}>
+                <span className={styles.couponYen}>¥</span>
+                <span className={styles.couponMoney}>{coupon.money}</span>
+              </span>
+              <span className={styles.couponCount}>{coupon.count}</span>
+              <span className={styles.claim}>去领取</span>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

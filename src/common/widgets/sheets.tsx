@@ -1,0 +1,134 @@
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { SheetContext } from "../routers/navigator";
+import { cr, cw } from "../utils/css_units";
+import { asset } from "../utils/image_utils";
+import { closeSheet } from "./page_actions";
+import styles from "./sheets.module.css";
+
+/** A close icon that closes the sheet it stands on. */
+export function SheetCloseButton({
+  sheet,
+  src,
+  size,
+  className,
+}: {
+  sheet: SheetContext;
+  src: string;
+  size: number | string;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.close} ${className ?? ""}`}
+      aria-label="关闭"
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        closeSheet(sheet);
+      }}
+    >
+      <img src={asset(src)} alt="" style={{ width: size, height: size }} />
+    </button>
+  );
+}
+
+/**
+ * A whole-screen sheet over a transparent background: `above` (or an empty area) takes the height
+ * the panel leaves, and the white panel with rounded top corners stands at the bottom.
+ */
+export function BottomPanelSheet({
+  children,
+  above,
+  panelClassName,
+}: {
+  children: ReactNode;
+  above?: ReactNode;
+  panelClassName?: string;
+}) {
+  return (
+    <div className={styles.column}>
+      <div className={styles.above}>{above}</div>
+      <div className={`${styles.panel} ${panelClassName ?? ""}`}>{children}</div>
+    </div>
+  );
+}
+
+export interface DialogCardSheetProps {
+  sheet: SheetContext;
+  /** "any": a tap anywhere on the sheet closes it; "controls": only its own controls do. */
+  closeOn: "any" | "controls";
+  /** Above the card (a picture). */
+  header?: ReactNode;
+  /** Below the card (a close icon). */
+  footer?: ReactNode;
+  /** Space between the card and the screen's left and right edges. */
+  inset?: number | string;
+  frameTop?: string;
+  frameBottom?: string;
+  frameRadius?: string;
+  framePadding?: string;
+  panelRadius?: string;
+  panelClassName?: string;
+  cardStyle?: CSSProperties;
+  children: ReactNode;
+}
+
+/**
+ * A card in the middle of the screen between two equal empty areas: a gradient frame around a
+ * white panel. It closes through its own controls, or on any tap with `closeOn="any"`.
+ */
+export function DialogCardSheet({
+  sheet,
+  closeOn,
+  header,
+  footer,
+  inset = 50,
+  frameTop = "#a0eded",
+  frameBottom = "#ffffff",
+  frameRadius = cr(12.5),
+  framePadding = cw(6),
+  panelRadius = cr(20),
+  panelClassName,
+  cardStyle,
+  children,
+}: DialogCardSheetProps) {
+  const closeAnywhere = closeOn === "any" ? () => closeSheet(sheet) : undefined;
+  const margin = typeof inset === "number" ? `${inset}px` : inset;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere closes it; the back key does the same
+    <div className={styles.dialog} onClick={closeAnywhere} data-testid="dialog-sheet">
+      <div className={styles.space} />
+      {header}
+      <div
+        className={styles.frame}
+        style={{
+          margin: `0 ${margin}`,
+          padding: framePadding,
+          borderRadius: frameRadius,
+          background: `linear-gradient(to bottom, ${frameTop}, ${frameBottom})`,
+          ...cardStyle,
+        }}
+      >
+        <div
+          className={`${styles.dialogPanel} ${panelClassName ?? ""}`}
+          style={{ borderRadius: panelRadius }}
+        >
+          {children}
+        </div>
+      </div>
+      {footer}
+      <div className={styles.space} />
+    </div>
+  );
+}
+
+/** A dialog's title between two point marks. */
+export function DialogTitle({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div className={`${styles.dialogTitle} ${className ?? ""}`}>
+      <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
+      <span className={styles.dialogTitleText}>{children}</span>
+      <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
+    </div>
+  );
+}

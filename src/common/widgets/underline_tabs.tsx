@@ -1,0 +1,113 @@
+import type { CSSProperties, ReactNode } from "react";
+import { cf } from "../utils/css_units";
+import styles from "./underline_tabs.module.css";
+
+export interface TabLook {
+  /** Label size in font units. */
+  size: number;
+  weight?: number;
+  color: string;
+}
+
+export interface TabBarLook {
+  width: string;
+  height: string;
+  color: string;
+  radius?: string;
+}
+
+export interface UnderlineTabsProps {
+  labels: readonly ReactNode[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** A row that scrolls sideways, tabs of equal width, or tabs spread with equal space around them. */
+  layout?: "scroll" | "equal" | "spread";
+  on: TabLook;
+  off: TabLook;
+  bar: TabBarLook;
+  /** Space between the label and its bar. */
+  barGap?: string;
+  /** An empty strip as tall as the bar above the label, so the label sits in the middle. */
+  topSlot?: boolean;
+  tabHeight?: string;
+  tabPadding?: string;
+  /** Space after each tab of a scrolling row. */
+  itemGap?: string;
+  /** Space between the tabs of an equal row. */
+  gap?: string;
+  /** Whether the selected tab takes a tap (it then only selects itself again). */
+  selectedTappable?: boolean;
+  className?: string;
+  tabClassName?: string;
+}
+
+/**
+ * A row of tabs, each a label above an indicator bar. Unselected tabs keep the bar's place empty,
+ * so the row's height never changes with the selection. Tabs are known by their index.
+ */
+export function UnderlineTabs({
+  labels,
+  selected,
+  onSelect,
+  layout = "scroll",
+  on,
+  off,
+  bar,
+  barGap = "0px",
+  topSlot = false,
+  tabHeight,
+  tabPadding,
+  itemGap,
+  gap,
+  selectedTappable = true,
+  className,
+  tabClassName,
+}: UnderlineTabsProps) {
+  const rowStyle: CSSProperties = layout === "equal" && gap ? { columnGap: gap } : {};
+  return (
+    <div className={`${styles.row} ${styles[layout]} ${className ?? ""}`} role="tablist" style={rowStyle}>
+      {labels.map((label, i) => {
+        const isOn = i === selected;
+        const look = isOn ? on : off;
+        const tappable = !isOn || selectedTappable;
+        const slot: CSSProperties = { width: bar.width, height: bar.height };
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions; two may carry the same label
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={isOn}
+            aria-disabled={!tappable || undefined}
+            className={`${styles.tab} ${tabClassName ?? ""}`}
+            style={{
+              height: tabHeight,
+              padding: tabPadding,
+              marginRight: layout === "scroll" ? itemGap : undefined,
+              cursor: tappable ? "pointer" : "default",
+            }}
+            onClick={tappable ? () => onSelect(i) : undefined}
+          >
+            {topSlot && <span className={styles.slot} style={slot} />}
+            <span
+              className={styles.label}
+              style={{ fontSize: cf(look.size), fontWeight: look.weight ?? 400, color: look.color }}
+            >
+              {label}
+            </span>
+            <span
+              className={styles.slot}
+              data-testid={isOn ? "tab-bar" : undefined}
+              style={{
+                ...slot,
+                marginTop: barGap,
+                background: isOn ? bar.color : "transparent",
+                borderRadius: bar.radius,
+              }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
