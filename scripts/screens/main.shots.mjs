@@ -1,0 +1,52 @@
+// The working screens: sign-in, feed, detail and the personal area (needs the sample backend: npm start).
+const session = () => {
+  if (sessionStorage.getItem("shot-seeded")) return;
+  sessionStorage.setItem("shot-seeded", "1");
+  localStorage.setItem(
+    "CapacitorStorage.local_jwt",
+    "eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjEwMjQsInNhbXBsZSI6dHJ1ZX0.c2FtcGxlLXNpZ25hdHVyZQ",
+  );
+  localStorage.setItem(
+    "CapacitorStorage.user_info",
+    JSON.stringify({ nickname: "小鹿买买", headimgurl: "http://127.0.0.1:8787/static/avatar1.png" }),
+  );
+};
+const cards = (page) => page.locator('[data-location="/"] [data-testid="product-card"]').first().waitFor();
+
+export const shots = [
+  { name: "login", path: "/login" },
+  {
+    name: "login-agreement-sheet",
+    path: "/login",
+    steps: async (page) => {
+      await page.getByRole("button", { name: "登录" }).click();
+    },
+  },
+  { name: "feed", path: "/", init: session, steps: cards, settleMs: 1200 },
+  {
+    name: "detail",
+    path: "/",
+    init: session,
+    steps: async (page) => {
+      await cards(page);
+      await page.locator('[data-testid="product-card"]').first().click();
+      await page.getByTestId("detail-scroll").waitFor();
+    },
+    settleMs: 1200,
+  },
+  {
+    name: "mine",
+    path: "/",
+    init: session,
+    steps: async (page) => {
+      await page.getByTestId("bottom-tab-bar").getByRole("button", { name: "我的" }).click();
+    },
+    settleMs: 1000,
+  },
+  { name: "setting", path: "/mineSetting", init: session },
+  { name: "fans", path: "/mineFans", init: session, settleMs: 1000 },
+  { name: "orders", path: "/mineOrder", init: session, settleMs: 1000 },
+  { name: "agreement", path: "/agreementWebView", init: session, settleMs: 1000 },
+  { name: "bind-user", path: "/login/bindUser" },
+  { name: "forget-password", path: "/login/forgetPassword" },
+];
