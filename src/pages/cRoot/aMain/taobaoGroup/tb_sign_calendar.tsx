@@ -245,7 +245,7 @@ function sysGround() {
 export const TbSignCalendar = observer(function TbSignCalendar() {
   const state = usePageState((ctx) => new _TbSignCalendarState(ctx));
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="calendar-page">
       <img src={asset("assets/images/taobao/calendar_bg.png")} alt="" className={styles.background} />
       <div className={styles.content}>
         <NavigatorWidget state={state} />

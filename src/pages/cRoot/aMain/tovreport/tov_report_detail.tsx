@@ -55,16 +55,16 @@ export const TovReportDetail = observer(function TovReportDetail() {
               <span className={styles.sub}>每日爆款更新</span>
               <span className={styles.date}>2025-01-01 12:54</span>
               <div className={styles.rule} />
-            </div>
-            <div className={styles.band}>天猫/淘宝热销榜</div>
-            <p className={styles.description}>
-              淘宝热销榜，汇聚今日爆款好价攻略
-              <br />
-              每日更新每日更新，速来速逛~不知道买啥直接照单入就对了。
-            </p>
-            <div className={styles.heading}>
-              <div className={styles.headingBox}>早间爆款汇总4.22</div>
-              <div className={styles.headingBar} />
+              <div className={styles.band}>天猫/淘宝热销榜</div>
+              <p className={styles.description}>
+                淘宝热销榜，汇聚今日爆款好价攻略
+                <br />
+                每日更新每日更新，速来速逛~不知道买啥直接照单入就对了。
+              </p>
+              <div className={styles.heading}>
+                <div className={styles.headingBox}>早间爆款汇总4.22</div>
+                <div className={styles.headingBar} />
+              </div>
             </div>
           </div>
           {tovReportProductCell(buy)}
