@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
+import { Api } from "../src/common/utils/endpoints";
 import { encodeJson } from "../src/common/utils/json";
 import { type Fault, takeFault } from "./faults";
 import {
@@ -89,7 +90,7 @@ function route(method: "get" | "post", path: string, answer: Answer) {
 const abs = (origin: string, p: string) => (p.startsWith("/") ? `${origin}${p}` : p);
 
 export const handlers = [
-  route("get", "/server/login/wxlogin", (url) => {
+  route("get", Api.wxLogin, (url) => {
     const code = url.searchParams.get("code") ?? "";
     if (code === "") return json({ errcode: 40029, errmsg: "invalid code" });
     return ok({
@@ -97,18 +98,18 @@ export const handlers = [
       user: { ...SAMPLE_USER, headimgurl: abs(originOf(url), SAMPLE_USER.headimgurl) },
     });
   }),
-  route("get", "/server/login/gethtml", (url) => {
+  route("get", Api.getHtml, (url) => {
     const type = url.searchParams.get("type") ?? "";
     return ok({ list: { text: AGREEMENT_HTML[type] ?? "<p>暂无内容</p>" } });
   }),
-  route("get", "/server/ucenter/myFansCenter", () => ok(FANS_COUNTERS)),
-  route("get", "/server/ucenter/getFansList", (url) =>
+  route("get", Api.myFansCenter, () => ok(FANS_COUNTERS)),
+  route("get", Api.getFansList, (url) =>
     ok({ list: fansList(originOf(url), url.searchParams.get("type") ?? "1"), total: 10 }),
   ),
-  route("get", "/server/ucenter/getOrderList", (url) =>
+  route("get", Api.getOrderList, (url) =>
     ok({ list: orderList(url.searchParams.get("order_type") ?? ""), total: 5 }),
   ),
-  route("get", "/server/index/index", (url) =>
+  route("get", Api.homeIndex, (url) =>
     ok({
       data: {
         index_banner: HOME_BANNERS.map((b) => ({ ...b, images: abs(originOf(url), b.images) })),
@@ -121,16 +122,16 @@ export const handlers = [
       },
     }),
   ),
-  route("get", "/server/taobao/getSuperClassifyList", () => ok({ general_classify: CATEGORIES })),
-  route("get", "/server/index/getGoodsList", (url) => {
+  route("get", Api.superClassify, () => ok({ general_classify: CATEGORIES })),
+  route("get", Api.goodsList, (url) => {
     const q = url.searchParams;
     const limit = Math.min(Number(q.get("limit")) || 20, 50);
     return ok({ list: goodsList(originOf(url), q.get("type") ?? "0", q.get("cate_id") ?? "", limit) });
   }),
-  route("get", "/server/index/getGoodsDetail", (url) =>
+  route("get", Api.goodsDetail, (url) =>
     ok({ info: goodsDetail(url.searchParams.get("item_id") ?? "", originOf(url)) }),
   ),
-  route("post", "/server/index/generateLink", (_url, form) =>
+  route("post", Api.generateLink, (_url, form) =>
     ok({ item: { coupon_click_url: promotionLink(form.get("item_id") ?? "") } }),
   ),
 ];

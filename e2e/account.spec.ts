@@ -1,4 +1,5 @@
 import { SAMPLE_JWT, SAMPLE_PASSWORD, SAMPLE_USER } from "../devserver/fixtures";
+import { Api } from "../src/common/utils/endpoints";
 import { XSS_FIXTURE } from "../src/common/utils/html_sanitize.fixture";
 import { backend, captureConsole } from "./backend";
 import { expect, type Page, test } from "./secrets";
@@ -12,7 +13,7 @@ const shot = (page: Page, name: string) =>
 /** The codes the app exchanged, as the sample backend saw them. */
 async function codesSent(): Promise<string[]> {
   return (await backend.requests())
-    .filter((r) => r.path === "/server/login/wxlogin")
+    .filter((r) => r.path === Api.wxLogin)
     .map((r) => new URLSearchParams(r.query).get("code") ?? "");
 }
 
@@ -133,7 +134,7 @@ test("a hostile agreement document runs nothing in the browser", async ({ page }
     await d.dismiss();
   });
   const hostile = `${XSS_FIXTURE}<img src="x" onerror="alert('img')"><a href="javascript:alert('link')">跳转</a><details open ontoggle="alert('toggle')"><summary>s</summary></details>`;
-  await backend.fault("/server/login/gethtml", {
+  await backend.fault(Api.getHtml, {
     kind: "reply",
     reply: { errcode: 0, data: { list: { text: hostile } } },
   });
@@ -163,7 +164,7 @@ test("a hostile agreement document runs nothing in the browser", async ({ page }
 
 test("a long agreement scrolls under a title bar that stays, down to its last line", async ({ page }) => {
   const paragraphs = Array.from({ length: 120 }, (_, i) => `<p>第${i + 1}条 条款内容。</p>`).join("");
-  await backend.fault("/server/login/gethtml", {
+  await backend.fault(Api.getHtml, {
     kind: "reply",
     reply: { errcode: 0, data: { list: { text: paragraphs } } },
   });

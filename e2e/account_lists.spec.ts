@@ -1,4 +1,5 @@
 import { SAMPLE_JWT, SAMPLE_USER } from "../devserver/fixtures";
+import { Api } from "../src/common/utils/endpoints";
 import { backend, captureConsole, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
@@ -29,7 +30,7 @@ test("personal tab → fans → back → orders, an order number copied", async 
   await fanList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(fans.getByTestId("fan-row")).toHaveCount(10);
   await expect(fans.getByText("木子李", { exact: true })).toBeVisible();
-  const fansQuery = (await backend.requests()).find((r) => r.path === "/server/ucenter/getFansList");
+  const fansQuery = (await backend.requests()).find((r) => r.path === Api.getFansList);
   expect(Object.fromEntries(fansQuery?.query ?? [])).toMatchObject({ type: "1", jwt: SAMPLE_JWT });
   await fans.getByRole("tab", { name: "推荐VIP" }).click();
   await expect(fans.getByText("阿梨·间推")).toBeVisible();

@@ -1,10 +1,11 @@
 import { BIG_ITEM_ID, CATEGORIES, goodsList, promotionLink, SAMPLE_JWT } from "../devserver/fixtures";
 import { decimalSumDisplay } from "../src/common/utils/decimal";
+import { Api } from "../src/common/utils/endpoints";
 import { backend, captureConsole, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
-const DETAIL = "/server/index/getGoodsDetail";
-const LINK = "/server/index/generateLink";
+const DETAIL = Api.goodsDetail;
+const LINK = Api.generateLink;
 
 const feed = (page: Page) => page.locator('[data-location="/"][data-visible="true"]');
 const detail = (page: Page) => page.locator('[data-location="/productDetail"][data-visible="true"]');

@@ -1,4 +1,5 @@
 import { SAMPLE_JWT } from "../devserver/fixtures";
+import { Api } from "../src/common/utils/endpoints";
 import { backend, captureConsole, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
@@ -23,14 +24,9 @@ test("a backend that is down shows 未知错误, and the feed works again once i
 });
 
 for (const [name, path, fault, text] of [
-  ["headers later than 15 s", "/server/index/index", { kind: "delay", ms: 17_000 }, "连接超时"],
-  [
-    "a body that stalls past 15 s",
-    "/server/taobao/getSuperClassifyList",
-    { kind: "slowBody", ms: 17_000 },
-    "接收超时",
-  ],
-  ["a connection closed mid-body", "/server/index/getGoodsList", { kind: "abortMidBody" }, "未知错误"],
+  ["headers later than 15 s", Api.homeIndex, { kind: "delay", ms: 17_000 }, "连接超时"],
+  ["a body that stalls past 15 s", Api.superClassify, { kind: "slowBody", ms: 17_000 }, "接收超时"],
+  ["a connection closed mid-body", Api.goodsList, { kind: "abortMidBody" }, "未知错误"],
 ] as const) {
   test(`${name} shows ${text} and leaves the app usable`, async ({ page }) => {
     test.setTimeout(45_000);
@@ -45,7 +41,7 @@ for (const [name, path, fault, text] of [
 }
 
 test("taps on the page do nothing while a toast shows", async ({ page }) => {
-  await backend.fault("/server/index/getGoodsList", { kind: "status", status: 503 }, 1);
+  await backend.fault(Api.goodsList, { kind: "status", status: 503 }, 1);
   await page.goto("/");
   await expect(toast(page)).toHaveText("服务不可用");
   const chip = shell(page).getByText("精选", { exact: true });

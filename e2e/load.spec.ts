@@ -1,9 +1,10 @@
 import { CATEGORIES, goodsList, SAMPLE_JWT } from "../devserver/fixtures";
+import { Api } from "../src/common/utils/endpoints";
 import { backend, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
-const GOODS = "/server/index/getGoodsList";
-const LINK = "/server/index/generateLink";
+const GOODS = Api.goodsList;
+const LINK = Api.generateLink;
 
 const feed = (page: Page) => page.locator('[data-location="/"][data-visible="true"]');
 const cards = (page: Page) => feed(page).getByTestId("product-card");

@@ -1,3 +1,4 @@
+import { Api } from "../src/common/utils/endpoints";
 import { backend, captureConsole, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
@@ -23,7 +24,7 @@ const bar = (page: Page) => page.getByTestId("bottom-tab-bar");
 const barItem = (page: Page, label: string) => bar(page).getByRole("button", { name: label });
 
 async function homeRequests() {
-  return (await backend.requests()).filter((r) => r.path === "/server/index/index").length;
+  return (await backend.requests()).filter((r) => r.path === Api.homeIndex).length;
 }
 
 async function itemLook(page: Page, label: string) {

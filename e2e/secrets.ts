@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { SAMPLE_JWT, SAMPLE_PASSWORD } from "../devserver/fixtures";
+import { Api } from "../src/common/utils/endpoints";
 import { backend } from "./backend";
 
 // The simulated WeChat hands out codes of this form; none may be printed, whichever page saw it.
@@ -8,7 +9,7 @@ const SIM_CODE = /\bsim[0-9a-f]{24}\b/;
 /** Codes that reached the sample backend, and those the simulator still remembers handing out. */
 async function codesSeen(pages: Page[]): Promise<string[]> {
   const sent = (await backend.requests().catch(() => []))
-    .filter((r) => r.path === "/server/login/wxlogin")
+    .filter((r) => r.path === Api.wxLogin)
     .map((r) => new URLSearchParams(r.query).get("code") ?? "");
   const handedOut = await Promise.all(
     pages.map((p) => p.evaluate(() => window.__wechatSim?.codes ?? []).catch(() => [] as string[])),

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MyApp } from "./app";
 import { Navigator } from "./common/routers/navigator";
 import { NotFoundPage } from "./common/routers/not_found";
-import { TOAST_DURATION_MS, Toast } from "./common/widgets/toast";
+import { TOAST_DURATION_MS, Toast } from "./common/utils/toast";
 
 function Form() {
   const [taps, setTaps] = useState(0);

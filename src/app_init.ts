@@ -3,7 +3,7 @@ import { applySystemUi } from "./common/platform/system_ui";
 import { Locator } from "./common/services/locator";
 import { UserInfo } from "./common/services/UserInfo";
 import { StorageService } from "./common/utils/Storage";
-import { Toast } from "./common/widgets/toast";
+import { Toast } from "./common/utils/toast";
 
 /** Start-up, strictly in order; nothing of the app shows before it completes. */
 export class Global {

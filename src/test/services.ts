@@ -2,7 +2,7 @@ import { Locator } from "../common/services/locator";
 import { UserInfo } from "../common/services/UserInfo";
 import { HttpUtils } from "../common/utils/http_utils";
 import { MemoryPreferences, StorageService, type StoreKey } from "../common/utils/Storage";
-import { Toast } from "../common/widgets/toast";
+import { Toast } from "../common/utils/toast";
 
 export const TEST_API_BASE = "http://127.0.0.1:8787";
 

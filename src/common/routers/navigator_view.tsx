@@ -1,7 +1,7 @@
 import { Observer, observer } from "mobx-react-lite";
 import { memo } from "react";
 import { ScreenScale } from "../utils/screen_scale";
-import { PageErrorBoundary } from "../widgets/error_boundary";
+import { PageErrorBoundary } from "./error_boundary";
 import type { Navigator, PageEntry, SheetEntry } from "./navigator";
 import styles from "./navigator_view.module.css";
 import { NavigatorContext, PageEntryContext } from "./page_state";

@@ -4,10 +4,11 @@ import { setFault } from "../../../devserver/faults";
 import { seenRequests } from "../../../devserver/handlers";
 import { backend } from "../../test/setup";
 import { UserInfo } from "../services/UserInfo";
-import { Toast } from "../widgets/toast";
+import { Api, type ApiPath } from "./endpoints";
 import { checkBaseAddress, HttpUtils } from "./http_utils";
+import { Toast } from "./toast";
 
-function get(path: string, data?: Record<string, string | number>) {
+function get(path: ApiPath, data?: Record<string, string | number>) {
   const onSuccess = vi.fn();
   const onError = vi.fn();
   return HttpUtils.getInstance()
@@ -16,8 +17,14 @@ function get(path: string, data?: Record<string, string | number>) {
 }
 
 describe("HttpUtils", () => {
+  it("keeps a path that starts with // on the backend", async () => {
+    const { onSuccess } = await get(`/${Api.homeIndex}` as ApiPath);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(seenRequests.at(-1)?.path).toBe(Api.homeIndex);
+  });
+
   it("answers a good reply with the whole body", async () => {
-    const { onSuccess, onError } = await get("/server/index/index");
+    const { onSuccess, onError } = await get(Api.homeIndex);
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess.mock.calls[0][0]).toMatchObject({
       errcode: 0,
@@ -33,21 +40,21 @@ describe("HttpUtils", () => {
     ["1", 1, false],
   ])("decides success on errcode %s", async (_name, errcode, success) => {
     if (errcode === "0.0")
-      setFault("/server/index/index", {
+      setFault(Api.homeIndex, {
         kind: "body",
         body: '{"errcode":0.0,"data":{}}',
         contentType: "application/json",
       });
-    else setFault("/server/index/index", { kind: "reply", reply: { errcode, data: {} } });
-    const { onSuccess, onError } = await get("/server/index/index");
+    else setFault(Api.homeIndex, { kind: "reply", reply: { errcode, data: {} } });
+    const { onSuccess, onError } = await get(Api.homeIndex);
     expect(onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
     expect(onError).toHaveBeenCalledTimes(success ? 0 : 1);
     expect(Toast.visible).toBe(false);
   });
 
   it("treats a missing errcode as a failure", async () => {
-    setFault("/server/index/index", { kind: "reply", reply: { data: {} } });
-    const { onSuccess, onError } = await get("/server/index/index");
+    setFault(Api.homeIndex, { kind: "reply", reply: { data: {} } });
+    const { onSuccess, onError } = await get(Api.homeIndex);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ data: {} });
   });
@@ -64,8 +71,8 @@ describe("HttpUtils", () => {
     [418, "网络错误，状态码：418"],
     [504, "网络错误，状态码：504"],
   ])("shows the toast of status %i and hands the failure on", async (status, text) => {
-    setFault("/server/index/index", { kind: "status", status });
-    const { onSuccess, onError } = await get("/server/index/index");
+    setFault(Api.homeIndex, { kind: "status", status });
+    const { onSuccess, onError } = await get(Api.homeIndex);
     expect(Toast.visible && Toast.kind).toBe("error");
     expect(Toast.text).toBe(text);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -74,8 +81,8 @@ describe("HttpUtils", () => {
 
   it("keeps the session on a 401", async () => {
     UserInfo.to.saveJwt("tok");
-    setFault("/server/index/index", { kind: "status", status: 401 });
-    await get("/server/index/index");
+    setFault(Api.homeIndex, { kind: "status", status: 401 });
+    await get(Api.homeIndex);
     expect(UserInfo.to.isLogin).toBe(true);
     expect(UserInfo.to.jwt).toBe("tok");
   });
@@ -88,19 +95,19 @@ describe("HttpUtils", () => {
       "网络连接失败",
     ],
   ])("maps %s to its toast", async (_name, fault, text) => {
-    setFault("/server/index/index", fault);
-    const { onError } = await get("/server/index/index");
+    setFault(Api.homeIndex, fault);
+    const { onError } = await get(Api.homeIndex);
     expect(Toast.text).toBe(text);
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it("hands a text body to onError without a toast", async () => {
-    setFault("/server/index/index", {
+    setFault(Api.homeIndex, {
       kind: "body",
       body: "<html>maintenance</html>",
       contentType: "text/html",
     });
-    const { onSuccess, onError } = await get("/server/index/index");
+    const { onSuccess, onError } = await get(Api.homeIndex);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
     expect(Toast.visible).toBe(false);
@@ -108,8 +115,8 @@ describe("HttpUtils", () => {
 
   it("times out waiting for the reply as a connection time-out", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    setFault("/server/index/index", { kind: "delay", ms: 20_000 });
-    const pending = get("/server/index/index");
+    setFault(Api.homeIndex, { kind: "delay", ms: 20_000 });
+    const pending = get(Api.homeIndex);
     await vi.advanceTimersByTimeAsync(15_001);
     const { onError } = await pending;
     vi.useRealTimers();
@@ -129,7 +136,7 @@ describe("HttpUtils", () => {
         return new HttpResponse(stalled, { headers: { "Content-Type": "application/json" } });
       }),
     );
-    const pending = get("/server/index/index");
+    const pending = get(Api.homeIndex);
     await vi.advanceTimersByTimeAsync(15_001);
     const { onError, onSuccess } = await pending;
     vi.useRealTimers();
@@ -141,7 +148,7 @@ describe("HttpUtils", () => {
   it("passes a failure inside the success callback to onError", async () => {
     const onError = vi.fn();
     await HttpUtils.getInstance().get(
-      "/server/index/index",
+      Api.homeIndex,
       () => {
         throw new Error("bad shape");
       },
@@ -152,7 +159,7 @@ describe("HttpUtils", () => {
 
   it("closes a toast that shows when a reply arrives", async () => {
     Toast.showSuccess("复制成功");
-    await get("/server/index/index");
+    await get(Api.homeIndex);
     expect(Toast.visible).toBe(false);
   });
 
@@ -160,10 +167,10 @@ describe("HttpUtils", () => {
     const queryOf = (path: string) => seenRequests.filter((r) => r.path === path).at(-1)?.query;
 
     it("is never sent without a session, and query data without a session stays as given", async () => {
-      await get("/server/ucenter/myFansCenter", {});
-      await get("/server/index/getGoodsList", { page: 1, limit: 20, type: "0" });
-      expect(queryOf("/server/ucenter/myFansCenter")).toEqual([]);
-      expect(queryOf("/server/index/getGoodsList")).toEqual([
+      await get(Api.myFansCenter, {});
+      await get(Api.goodsList, { page: 1, limit: 20, type: "0" });
+      expect(queryOf(Api.myFansCenter)).toEqual([]);
+      expect(queryOf(Api.goodsList)).toEqual([
         ["page", "1"],
         ["limit", "20"],
         ["type", "0"],
@@ -172,18 +179,12 @@ describe("HttpUtils", () => {
 
     it("goes after the caller's keys only when query data is given", async () => {
       UserInfo.to.saveJwt("tok-1");
-      await get("/server/ucenter/myFansCenter", {});
-      await get("/server/index/index");
-      await get("/server/index/getGoodsList", { page: 1, limit: 20, type: "0", cate_id: 3 });
-      expect(queryOf("/server/ucenter/myFansCenter")).toEqual([["jwt", "tok-1"]]);
-      expect(queryOf("/server/index/index")).toEqual([]);
-      expect(queryOf("/server/index/getGoodsList")?.map(([k]) => k)).toEqual([
-        "page",
-        "limit",
-        "type",
-        "cate_id",
-        "jwt",
-      ]);
+      await get(Api.myFansCenter, {});
+      await get(Api.homeIndex);
+      await get(Api.goodsList, { page: 1, limit: 20, type: "0", cate_id: 3 });
+      expect(queryOf(Api.myFansCenter)).toEqual([["jwt", "tok-1"]]);
+      expect(queryOf(Api.homeIndex)).toEqual([]);
+      expect(queryOf(Api.goodsList)?.map(([k]) => k)).toEqual(["page", "limit", "type", "cate_id", "jwt"]);
     });
 
     it("rides in the query of the POST, never in its form", async () => {
@@ -191,7 +192,7 @@ describe("HttpUtils", () => {
       const ok = vi.fn();
       await HttpUtils.getInstance().post({ item_id: "1", type: "taobao" }, vi.fn(), ok);
       const req = seenRequests.at(-1);
-      expect(req?.path).toBe("/server/index/generateLink");
+      expect(req?.path).toBe(Api.generateLink);
       expect(req?.query).toEqual([["jwt", "tok-2"]]);
       expect(req?.form).toEqual([
         ["item_id", "1"],
@@ -205,7 +206,7 @@ describe("HttpUtils", () => {
   it("sends a product id beyond 2^53 back digit for digit", async () => {
     let info: Record<string, unknown> = {};
     await HttpUtils.getInstance().get(
-      "/server/index/getGoodsList",
+      Api.goodsList,
       (r) => {
         info = (r.data as { list: Record<string, unknown>[] }).list[0];
       },
@@ -232,7 +233,7 @@ describe("HttpUtils", () => {
     });
 
     it("gives a transport failure to the failure callback after its toast", async () => {
-      setFault("/server/index/generateLink", { kind: "status", status: 503 });
+      setFault(Api.generateLink, { kind: "status", status: 503 });
       const onError = vi.fn();
       await HttpUtils.getInstance().post({ item_id: "1", type: "taobao" }, onError, vi.fn());
       expect(Toast.text).toBe("服务不可用");

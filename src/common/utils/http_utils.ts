@@ -3,14 +3,15 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { nativeFetch } from "../platform/native_fetch";
 import { PhaseTimeoutError, timedFetch, timeoutPhaseOf } from "../platform/timed_fetch";
 import { UserInfo } from "../services/UserInfo";
-import { Toast } from "../widgets/toast";
+import { Api, type ApiPath } from "./endpoints";
 import { decodeJson, isJsonObject, type JsonObject } from "./json";
 import { logLine, maskText, verboseLogs } from "./log";
+import { Toast } from "./toast";
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
 export const MAX_REDIRECTS = 5;
-export const LINK_PATH = "/server/index/generateLink";
+export const LINK_PATH = Api.generateLink;
 
 export type QueryValue = string | number | bigint | boolean;
 export type QueryMap = Record<string, QueryValue>;
@@ -123,7 +124,7 @@ interface Timed {
 /** The one client through which the app talks to its backend. */
 export class HttpUtils {
   private static instance: HttpUtils | undefined;
-  readonly dio: AxiosInstance;
+  readonly client: AxiosInstance;
 
   static getInstance(): HttpUtils {
     HttpUtils.instance ??= new HttpUtils(import.meta.env.VITE_API_BASE ?? "");
@@ -138,7 +139,7 @@ export class HttpUtils {
   constructor(baseAddress: string) {
     const baseURL = checkBaseAddress(baseAddress);
     const native = Capacitor.isNativePlatform();
-    this.dio = axios.create({
+    this.client = axios.create({
       baseURL,
       adapter: "fetch",
       env: {
@@ -173,12 +174,12 @@ export class HttpUtils {
 
   private installInterceptors(): void {
     // 1. the console logger
-    this.dio.interceptors.request.use((config) => {
+    this.client.interceptors.request.use((config) => {
       (config as Timed).startedAt = performance.now();
       logRequest(config);
       return config;
     });
-    this.dio.interceptors.response.use(
+    this.client.interceptors.response.use(
       (res) => {
         logReply(res.config, res.status, res.data);
         return res;
@@ -189,7 +190,7 @@ export class HttpUtils {
       },
     );
     // 2. reply and failure hooks
-    this.dio.interceptors.response.use(
+    this.client.interceptors.response.use(
       (res) => {
         Toast.dismiss();
         return res;
@@ -212,13 +213,15 @@ export class HttpUtils {
   }
 
   async get(
-    path: string,
+    path: ApiPath,
     onSuccess: ReplyCallback,
     options: { data?: QueryMap; onError?: ErrorCallback } = {},
   ) {
     const { data, onError } = options;
     try {
-      const res = await this.dio.get(path, { params: data === undefined ? undefined : this.withToken(data) });
+      const res = await this.client.get(onBackend(path), {
+        params: data === undefined ? undefined : this.withToken(data),
+      });
       const body: unknown = res.data;
       if (!isJsonObject(body)) throw new ReplyShapeError("reply is not a JSON object");
       if (body.errcode === 0) onSuccess(body);
@@ -236,7 +239,7 @@ export class HttpUtils {
     const jwt = UserInfo.to.jwt;
     let body: unknown;
     try {
-      const res = await this.dio.post(LINK_PATH, form, { params: jwt === "" ? undefined : { jwt } });
+      const res = await this.client.post(LINK_PATH, form, { params: jwt === "" ? undefined : { jwt } });
       body = res.data;
     } catch (e) {
       onError(e);
@@ -251,6 +254,14 @@ export class HttpUtils {
       logLine("error", `Unhandled failure of POST ${LINK_PATH}:`, e);
     }
   }
+}
+
+/**
+ * A path that starts with "//" would read as another host; every path is a path on the backend,
+ * so leading slashes collapse to one.
+ */
+function onBackend(path: string): string {
+  return path.replace(/^\/+/, "/");
 }
 
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -290,7 +301,7 @@ function logFailure(err: unknown): void {
   }
   logLine(
     "warn",
-    `*** DioError *** ${failureKind(err)}: ${err instanceof Error ? err.message : String(err)}`,
+    `*** Request failed *** ${failureKind(err)}: ${err instanceof Error ? err.message : String(err)}`,
   );
   if (ax?.response) {
     logLine("warn", `status ${status} ${addressOf(ax.config)}`);

@@ -1,3 +1,5 @@
+import type { PathStep } from "./record_keys";
+
 /** A decoded JSON object as the backend sends it. Integers beyond 2^53 decode as bigint so their digits survive. */
 export type JsonObject = { [key: string]: unknown };
 
@@ -63,7 +65,7 @@ export function isJsonObject(v: unknown): v is JsonObject {
 }
 
 /** Follows `path` through nested objects (and arrays, by numeric index); undefined where it leads nowhere. */
-export function pick(v: unknown, ...path: (string | number)[]): unknown {
+export function pick(v: unknown, ...path: PathStep[]): unknown {
   let cur = v;
   for (const key of path) {
     if (typeof key === "number") {
@@ -77,13 +79,13 @@ export function pick(v: unknown, ...path: (string | number)[]): unknown {
   return cur;
 }
 
-export function expectObject(v: unknown, ...path: (string | number)[]): JsonObject {
+export function expectObject(v: unknown, ...path: PathStep[]): JsonObject {
   const found = pick(v, ...path);
   if (!isJsonObject(found)) throw new ShapeError(`expected an object at ${path.join(".") || "<root>"}`);
   return found;
 }
 
-export function expectArray(v: unknown, ...path: (string | number)[]): unknown[] {
+export function expectArray(v: unknown, ...path: PathStep[]): unknown[] {
   const found = pick(v, ...path);
   if (!Array.isArray(found)) throw new ShapeError(`expected a list at ${path.join(".") || "<root>"}`);
   return found;
@@ -106,19 +108,19 @@ export function scalarText(v: unknown): string | undefined {
 }
 
 /** A scalar's text at `path`; throws when the value is missing or not a scalar. */
-export function textOf(v: unknown, ...path: (string | number)[]): string {
+export function textOf(v: unknown, ...path: PathStep[]): string {
   const t = scalarText(pick(v, ...path));
   if (t === undefined) throw new ShapeError(`expected a text at ${path.join(".") || "<root>"}`);
   return t;
 }
 
 /** Like `textOf` for rendering: a missing or odd value shows as the empty text. */
-export function showText(v: unknown, ...path: (string | number)[]): string {
+export function showText(v: unknown, ...path: PathStep[]): string {
   return scalarText(pick(v, ...path)) ?? "";
 }
 
 /** An address we are willing to load: absolute http(s) only. */
-export function httpUrlOf(v: unknown, ...path: (string | number)[]): string | undefined {
+export function httpUrlOf(v: unknown, ...path: PathStep[]): string | undefined {
   const t = pick(v, ...path);
   if (typeof t !== "string") return undefined;
   const s = t.trim();

@@ -34,19 +34,20 @@ describe("fieldText", () => {
   });
 });
 
+function Parent() {
+  const [n, setN] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setN(n + 1)}>
+        re-render {n}
+      </button>
+      <Switch label="订阅" />
+    </>
+  );
+}
+
 describe("Switch", () => {
   it("keeps its own position while its parent re-renders", () => {
-    function Parent() {
-      const [n, setN] = useState(0);
-      return (
-        <>
-          <button type="button" onClick={() => setN(n + 1)}>
-            re-render {n}
-          </button>
-          <Switch label="订阅" />
-        </>
-      );
-    }
     render(<Parent />);
     const sw = screen.getByRole("switch");
     fireEvent.click(sw);

@@ -77,8 +77,8 @@ const useHasPageBelow = () => {
 export interface TitleBarProps {
   /** Centred between the two ends; text or any node. */
   title?: ReactNode;
-  /** Title size in font units. */
-  titleSize?: number;
+  /** Title size in font units, or a CSS length for an unscaled size. */
+  titleSize?: number | string;
   titleWeight?: number;
   /** The bar's colour; white unless told otherwise. */
   background?: string;
@@ -130,7 +130,13 @@ export const TitleBar = observer(function TitleBar({
       <div className={styles.start}>
         {showBack && <BackButton tone={tone} onBack={onBack ?? (() => navigator?.pop())} />}
       </div>
-      <h1 className={styles.title} style={{ fontSize: cf(titleSize), fontWeight: titleWeight }}>
+      <h1
+        className={styles.title}
+        style={{
+          fontSize: typeof titleSize === "number" ? cf(titleSize) : titleSize,
+          fontWeight: titleWeight,
+        }}
+      >
         {title}
       </h1>
       <div className={styles.end}>{right}</div>

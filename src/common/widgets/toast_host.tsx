@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Toast } from "./toast";
+import { Toast } from "../utils/toast";
 import styles from "./toast_host.module.css";
 
 function Tick() {

@@ -35,6 +35,8 @@ export interface UnderlineTabsProps {
   itemGap?: string;
   /** Space between the tabs of an equal row. */
   gap?: string;
+  /** Tabs of a tab list, or buttons that mark the current one (section links). */
+  semantics?: "tabs" | "current";
   /** Whether the selected tab takes a tap (it then only selects itself again). */
   selectedTappable?: boolean;
   className?: string;
@@ -60,12 +62,18 @@ export function UnderlineTabs({
   itemGap,
   gap,
   selectedTappable = true,
+  semantics = "tabs",
   className,
   tabClassName,
 }: UnderlineTabsProps) {
+  const asTabs = semantics === "tabs";
   const rowStyle: CSSProperties = layout === "equal" && gap ? { columnGap: gap } : {};
   return (
-    <div className={`${styles.row} ${styles[layout]} ${className ?? ""}`} role="tablist" style={rowStyle}>
+    <div
+      className={`${styles.row} ${styles[layout]} ${className ?? ""}`}
+      role={asTabs ? "tablist" : undefined}
+      style={rowStyle}
+    >
       {labels.map((label, i) => {
         const isOn = i === selected;
         const look = isOn ? on : off;
@@ -76,8 +84,7 @@ export function UnderlineTabs({
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions; two may carry the same label
             key={i}
             type="button"
-            role="tab"
-            aria-selected={isOn}
+            {...(asTabs ? { role: "tab", "aria-selected": isOn } : { "aria-current": isOn })}
             aria-disabled={!tappable || undefined}
             className={`${styles.tab} ${tabClassName ?? ""}`}
             style={{

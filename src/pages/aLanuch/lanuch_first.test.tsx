@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "../../common/routers/navigator";
-import { Toast } from "../../common/widgets/toast";
+import { Toast } from "../../common/utils/toast";
 import { renderApp } from "../../test/render";
 import { LANUCH_DELAY_MS } from "./lanuch_first";
 

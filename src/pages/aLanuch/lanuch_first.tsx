@@ -3,7 +3,7 @@ import { prefetchPage } from "../../common/routers/lazy_page";
 import type { PageContext } from "../../common/routers/page_state";
 import { usePageState } from "../../common/routers/page_state";
 import { UserInfo } from "../../common/services/UserInfo";
-import { Toast } from "../../common/widgets/toast";
+import { Toast } from "../../common/utils/toast";
 import styles from "./lanuch_first.module.css";
 
 export const LANUCH_DELAY_MS = 500;

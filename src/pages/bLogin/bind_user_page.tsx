@@ -2,10 +2,11 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
 import { asset } from "../../common/utils/image_utils";
+import { LimitedField } from "../../common/widgets/limited_field";
 import { popPage } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
+import { BackButton } from "../../common/widgets/title_bar";
 import styles from "./bind_user_page.module.css";
-import { LimitedField } from "./forget_password_page.fields";
 
 export const INVITE_RULE = { limit: 64 };
 
@@ -33,9 +34,7 @@ export class _BindUserPageState {
 function titleWidget(state: _BindUserPageState) {
   return (
     <div className={styles.titleRow}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
-        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
-      </button>
+      <BackButton onBack={state.back} />
     </div>
   );
 }

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "../../common/routers/navigator";
 import { ScreenScale } from "../../common/utils/screen_scale";
+import { fieldText } from "../../common/widgets/limited_field";
 import { renderPage } from "../../test/render";
-import { fieldText } from "./forget_password_page.fields";
 
 const locations = (navigator: Navigator) =>
   navigator.stack.map((e) => (e.kind === "page" ? `${e.location}${e.argument ?? ""}` : "sheet"));

@@ -5,10 +5,11 @@ import type { SheetContext } from "../../common/routers/navigator";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
 import { asset } from "../../common/utils/image_utils";
 import { ScreenScale } from "../../common/utils/screen_scale";
-import { onEnterOrSpace } from "../../common/widgets/key_activate";
+import { type AgreementKind, AgreementRow, AgreementSheet } from "../../common/widgets/agreement";
+import { type FieldRule, LimitedField } from "../../common/widgets/limited_field";
 import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
-import { type FieldRule, LimitedField } from "./forget_password_page.fields";
+import { BackButton } from "../../common/widgets/title_bar";
 import styles from "./forget_password_page.module.css";
 
 export const PHONE_RULE: FieldRule = { digitsOnly: true, limit: 11 };
@@ -71,7 +72,19 @@ export class _ForgetPasswordPageState {
   /** "登录" reads no field: unticked it asks for agreement, ticked it does nothing. */
   tapLogin(): void {
     if (this.agreed) return;
-    openSheet(this.ctx, (sheet) => agreementSheet(this, sheet), AGREEMENT_SHEET_HEIGHT / ScreenScale.height);
+    openSheet(
+      this.ctx,
+      (sheet) => (
+        <AgreementSheet
+          sheet={sheet}
+          height={`${AGREEMENT_SHEET_HEIGHT}px`}
+          closeOnAnyTap={false}
+          onOpen={this.openAgreement}
+          onAgree={() => this.agreeAndContinue(sheet)}
+        />
+      ),
+      AGREEMENT_SHEET_HEIGHT / ScreenScale.height,
+    );
   }
 
   toggleAgreed(): void {
@@ -83,7 +96,7 @@ export class _ForgetPasswordPageState {
     closeSheet(sheet);
   }
 
-  openAgreement(which: 1 | 2): void {
+  openAgreement(which: AgreementKind): void {
     this.ctx.navigator.push("/agreementWebView", which);
   }
 
@@ -95,42 +108,6 @@ export class _ForgetPasswordPageState {
     clearInterval(this.countdownTimer);
     this.countdownTimer = undefined;
   }
-}
-
-/** "登录代表您已详细阅读…" with its two links; the same text on the row and in the sheet. */
-function agreementText(state: _ForgetPasswordPageState, className: string) {
-  const link = (label: string, which: 1 | 2) => (
-    // biome-ignore lint/a11y/useSemanticElements: a link inside running text must wrap with it, which a button cannot
-    <span
-      role="button"
-      tabIndex={0}
-      className={styles.link}
-      onClick={() => state.openAgreement(which)}
-      onKeyDown={onEnterOrSpace(() => state.openAgreement(which))}
-    >
-      {label}
-    </span>
-  );
-  return (
-    <p className={className}>
-      登录代表您已详细阅读、理解并同意{link("《用户协议》", 1)} 和 {link("《个人信息保护政策》", 2)}
-    </p>
-  );
-}
-
-function agreementSheet(state: _ForgetPasswordPageState, sheet: SheetContext) {
-  return (
-    <div className={styles.agreementPanel} style={{ height: AGREEMENT_SHEET_HEIGHT }}>
-      <div className={styles.agreementTitle}>请阅读并同意以下条款</div>
-      {agreementText(state, styles.agreementSheetText)}
-      <button type="button" className={styles.agreeButton} onClick={() => state.agreeAndContinue(sheet)}>
-        同意并继续
-      </button>
-      <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={() => closeSheet(sheet)}>
-        <img src={asset("assets/images/login/login_alert_close.png")} alt="" />
-      </button>
-    </div>
-  );
 }
 
 function helpSheet(sheet: SheetContext) {
@@ -162,9 +139,7 @@ function helpSheet(sheet: SheetContext) {
 function titleWidget(state: _ForgetPasswordPageState) {
   return (
     <div className={styles.titleRow}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
-        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
-      </button>
+      <BackButton onBack={state.back} />
       <button type="button" className={styles.help} onClick={state.showHelpDialog}>
         帮助
       </button>
@@ -251,20 +226,13 @@ function loginButton(state: _ForgetPasswordPageState) {
 }
 
 function userAgreementWidget(state: _ForgetPasswordPageState) {
-  const tick = state.agreed ? "login_privacy_s.png" : "login_privacy_n.png";
   return (
-    <div className={styles.agreementRow}>
-      <button
-        type="button"
-        className={styles.tick}
-        aria-pressed={state.agreed}
-        aria-label="同意协议"
-        onClick={state.toggleAgreed}
-      >
-        <img src={asset(`assets/images/login/${tick}`)} alt="" />
-      </button>
-      {agreementText(state, styles.agreementRowText)}
-    </div>
+    <AgreementRow
+      className={styles.agreementRow}
+      agreed={state.agreed}
+      onToggle={state.toggleAgreed}
+      onOpen={state.openAgreement}
+    />
   );
 }
 

@@ -5,13 +5,14 @@ import { SAMPLE_JWT, SAMPLE_PASSWORD, SAMPLE_USER } from "../../../devserver/fix
 import { seenRequests } from "../../../devserver/handlers";
 import { wechat } from "../../common/platform/wechat";
 import { wechatSim } from "../../common/platform/wechat/simulator";
+import { Api } from "../../common/utils/endpoints";
 import { renderApp } from "../../test/render";
 import { newAuthState } from "./login_page";
 
 // The home slot behind a successful sign-in is not what these tests look at.
 vi.mock("../cRoot/aMain/main_page", () => ({ MainPage: () => <p>home slot</p> }));
 
-const WXLOGIN = "/server/login/wxlogin";
+const WXLOGIN = Api.wxLogin;
 
 let logs: ReturnType<typeof vi.spyOn>;
 let warns: ReturnType<typeof vi.spyOn>;

@@ -1,16 +1,16 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { MouseEvent } from "react";
 import { WECHAT_APP_ID, type WechatReply, type WechatSdk, wechat } from "../../common/platform/wechat";
 import type { SheetContext } from "../../common/routers/navigator";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
 import { UserInfo } from "../../common/services/UserInfo";
+import { Api } from "../../common/utils/endpoints";
 import { HttpUtils } from "../../common/utils/http_utils";
 import { asset } from "../../common/utils/image_utils";
 import { isJsonObject, type JsonObject, pick, ShapeError } from "../../common/utils/json";
 import { logLine } from "../../common/utils/log";
 import { printError } from "../../common/utils/print_error";
-import { onEnterOrSpace } from "../../common/widgets/key_activate";
+import { type AgreementKind, AgreementRow, AgreementSheet } from "../../common/widgets/agreement";
 import { closeSheet, openSheet, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import styles from "./login_page.module.css";
 
@@ -90,15 +90,28 @@ export class _LoginPageState {
   }
 
   showAgreementSheet(): void {
-    openSheet(this.ctx, (sheet) => <AgreementSheet state={this} sheet={sheet} />, 1, TRANSPARENT);
+    openSheet(
+      this.ctx,
+      (sheet) => (
+        <AgreementSheet
+          sheet={sheet}
+          height="calc(231 * var(--h))"
+          closeOnAnyTap
+          onOpen={this.openAgreement}
+          onAgree={() => this.agree(sheet)}
+        />
+      ),
+      1,
+      TRANSPARENT,
+    );
   }
 
-  openAgreement(kind: 1 | 2): void {
+  openAgreement(kind: AgreementKind): void {
     this.ctx.navigator.push("/agreementWebView", kind);
   }
 
   wxLoginAction(code: string): void {
-    HttpUtils.getInstance().get("/server/login/wxlogin", this.ctx.guard(this.onLoginReply), {
+    HttpUtils.getInstance().get(Api.wxLogin, this.ctx.guard(this.onLoginReply), {
       data: { code, type: "1" },
       onError: printError,
     });
@@ -117,69 +130,6 @@ export class _LoginPageState {
   }
 }
 
-/** Keeps a tap on a control from reaching the sheet, which closes on any other tap. */
-function only(action: () => void) {
-  return (e: MouseEvent) => {
-    e.stopPropagation();
-    action();
-  };
-}
-
-/** "登录代表您已详细阅读…" with its two links; the same text on the row and in the sheet. */
-function AgreementText({ state, className }: { state: _LoginPageState; className: string }) {
-  const link = (label: string, kind: 1 | 2) => (
-    // biome-ignore lint/a11y/useSemanticElements: a link inside running text must wrap with it, which a button cannot
-    <span
-      className={styles.link}
-      role="button"
-      tabIndex={0}
-      onClick={only(() => state.openAgreement(kind))}
-      onKeyDown={onEnterOrSpace(() => state.openAgreement(kind))}
-    >
-      {label}
-    </span>
-  );
-  return (
-    <p className={className}>
-      <span className={styles.grey}>登录代表您已详细阅读、理解并同意</span>
-      {link("《用户协议》", 1)}
-      <span className={styles.grey}> 和 </span>
-      {link("《个人信息保护政策》", 2)}
-    </p>
-  );
-}
-
-const AgreementSheet = observer(function AgreementSheet({
-  state,
-  sheet,
-}: {
-  state: _LoginPageState;
-  sheet: SheetContext;
-}) {
-  return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere on the sheet closes it; the back action does the same from the keyboard
-    <div className={styles.sheet} data-testid="agreement-sheet" onClick={() => closeSheet(sheet)}>
-      <div className={styles.panel}>
-        <div className={styles.panelColumn}>
-          <h2 className={styles.panelTitle}>请阅读并同意以下条款</h2>
-          <AgreementText state={state} className={styles.panelText} />
-          <button type="button" className={styles.agreeButton} onClick={only(() => state.agree(sheet))}>
-            同意并继续
-          </button>
-        </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={only(() => closeSheet(sheet))}
-        >
-          <img src={asset("assets/images/login/login_alert_close.png")} alt="" />
-        </button>
-      </div>
-    </div>
-  );
-});
-
 function otherLoginItemWidget(state: _LoginPageState) {
   return (
     <button type="button" className={styles.loginButton} onClick={() => void state.loginTap()}>
@@ -191,25 +141,12 @@ function otherLoginItemWidget(state: _LoginPageState) {
 
 function userAgreementWidget(state: _LoginPageState) {
   return (
-    <div className={styles.agreementRow}>
-      <button
-        type="button"
-        className={styles.tick}
-        aria-pressed={state.agreed}
-        aria-label="同意协议"
-        onClick={() => toggleFlag(state, "agreed")}
-      >
-        <img
-          src={asset(
-            state.agreed
-              ? "assets/images/login/login_privacy_s.png"
-              : "assets/images/login/login_privacy_n.png",
-          )}
-          alt=""
-        />
-      </button>
-      <AgreementText state={state} className={styles.rowText} />
-    </div>
+    <AgreementRow
+      className={styles.agreementRow}
+      agreed={state.agreed}
+      onToggle={() => toggleFlag(state, "agreed")}
+      onOpen={state.openAgreement}
+    />
   );
 }
 

@@ -4,12 +4,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setFault } from "../../../devserver/faults";
 import { AGREEMENT_HTML } from "../../../devserver/fixtures";
 import { seenRequests } from "../../../devserver/handlers";
+import { Api } from "../../common/utils/endpoints";
 import { clearMarks, ran, XSS_FIXTURE } from "../../common/utils/html_sanitize.fixture";
 import { HttpUtils } from "../../common/utils/http_utils";
 import { renderPage } from "../../test/render";
 import { backend } from "../../test/setup";
 
-const GETHTML = "/server/login/gethtml";
+const GETHTML = Api.getHtml;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

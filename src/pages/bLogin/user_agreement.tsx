@@ -2,12 +2,13 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
+import { Api } from "../../common/utils/endpoints";
 import { sanitizeHtml } from "../../common/utils/html_sanitize";
 import { HttpUtils } from "../../common/utils/http_utils";
-import { asset } from "../../common/utils/image_utils";
 import { type JsonObject, pick, ShapeError } from "../../common/utils/json";
 import { logLine } from "../../common/utils/log";
 import { popPage } from "../../common/widgets/page_actions";
+import { TitleBar } from "../../common/widgets/title_bar";
 import styles from "./user_agreement.module.css";
 
 /** The route's argument as the document kind: 1 the user agreement, 2 the privacy policy; 0 for anything else. */
@@ -38,7 +39,7 @@ export class _UserAgreementState {
   }
 
   requestData(): void {
-    HttpUtils.getInstance().get("/server/login/gethtml", this.ctx.guard(this.onReply), {
+    HttpUtils.getInstance().get(Api.getHtml, this.ctx.guard(this.onReply), {
       data: { type: QUERY_TYPE[this.agreementType] ?? "" },
     });
   }
@@ -52,18 +53,6 @@ export class _UserAgreementState {
   }
 }
 
-/** A plain white title bar: back arrow at the left, the title centred. */
-export function PlainTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
-        <img src={asset("assets/images/return_black.png")} alt="" />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-    </header>
-  );
-}
-
 // Links in the document lead nowhere (the cleaner already took their targets; this holds for any that slip by).
 function swallowLinks(e: MouseEvent): void {
   if (e.target instanceof Element && e.target.closest("a")) e.preventDefault();
@@ -73,7 +62,7 @@ export const UserAgreement = observer(function UserAgreement({ agreementType }: 
   const state = usePageState((ctx) => new _UserAgreementState(ctx, agreementType));
   return (
     <div className={styles.page}>
-      <PlainTitleBar title={state.titleText} onBack={() => popPage(state.ctx)} />
+      <TitleBar titleSize="18px" title={state.titleText} onBack={() => popPage(state.ctx)} />
       <div className={styles.scroller}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps taps on document links from navigating */}
         <div

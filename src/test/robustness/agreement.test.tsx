@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { Api } from "../../common/utils/endpoints";
 import { sanitizeHtml } from "../../common/utils/html_sanitize";
 import { pick } from "../../common/utils/json";
 import { succeeds } from "../bad_replies";
@@ -14,7 +15,7 @@ import {
   PROPERTY_TIMEOUT_MS,
 } from "./harness";
 
-const DOCUMENT = "/server/login/gethtml";
+const DOCUMENT = Api.getHtml;
 
 let good: unknown;
 beforeAll(async () => {

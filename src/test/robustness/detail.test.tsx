@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { goodsInfo } from "../../../devserver/fixtures";
+import { Api } from "../../common/utils/endpoints";
 import { isJsonObject, pick, showText } from "../../common/utils/json";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
@@ -17,7 +18,7 @@ import {
   PROPERTY_TIMEOUT_MS,
 } from "./harness";
 
-const DETAIL = "/server/index/getGoodsDetail";
+const DETAIL = Api.goodsDetail;
 const PUSHED = { ...goodsInfo(0, TEST_API_BASE), goods_title: "列表里的标题" };
 
 /** An id the page can ask for again: a text, a bigint or a finite number. */

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { Api } from "../../common/utils/endpoints";
 import { isJsonObject } from "../../common/utils/json";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
@@ -15,7 +16,7 @@ import {
   PROPERTY_TIMEOUT_MS,
 } from "./harness";
 
-const COUNTERS = "/server/ucenter/myFansCenter";
+const COUNTERS = Api.myFansCenter;
 
 let good: unknown;
 beforeAll(async () => {

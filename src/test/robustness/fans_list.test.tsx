@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { FANS_COUNTERS } from "../../../devserver/fixtures";
+import { Api } from "../../common/utils/endpoints";
 import { pick } from "../../common/utils/json";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
@@ -18,7 +19,7 @@ import {
   tap,
 } from "./harness";
 
-const LIST = "/server/ucenter/getFansList";
+const LIST = Api.getFansList;
 const rows = () => screen.queryAllByTestId("fan-row");
 const rowTexts = () => rows().map((r) => r.textContent);
 

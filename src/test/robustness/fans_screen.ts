@@ -1,7 +1,8 @@
 import { screen } from "@testing-library/react";
 import { pick, scalarText } from "../../common/utils/json";
+import type { AccountKey } from "../../common/utils/record_keys";
 
-const COUNTER_CELLS: [string, string][] = [
+const COUNTER_CELLS: [AccountKey, string][] = [
   ["today_add_count", "今日新增"],
   ["yestoday_add_count", "昨日新增"],
   ["authorize", "已授权"],
@@ -19,5 +20,7 @@ export function shownCounters(): string[] {
 
 /** What the five counters read for a counters object: a scalar's text, "0" for anything else. */
 export function countersOf(data: unknown): string[] {
-  return ["all_count", ...COUNTER_CELLS.map(([key]) => key)].map((k) => scalarText(pick(data, k)) ?? "0");
+  return ["all_count" as const, ...COUNTER_CELLS.map(([key]) => key)].map(
+    (k) => scalarText(pick(data, k)) ?? "0",
+  );
 }

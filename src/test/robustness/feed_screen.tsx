@@ -2,15 +2,16 @@ import { act, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { goodsList } from "../../../devserver/fixtures";
 import { seenRequests } from "../../../devserver/handlers";
+import { Api } from "../../common/utils/endpoints";
 import { encodeJson } from "../../common/utils/json";
 import { MainPage } from "../../pages/cRoot/aMain/main_page";
 import { renderInApp } from "../render";
 import { backend } from "../setup";
 import { SESSION, type Watch } from "./harness";
 
-export const INDEX = "/server/index/index";
-export const CATEGORY = "/server/taobao/getSuperClassifyList";
-export const GOODS = "/server/index/getGoodsList";
+export const INDEX = Api.homeIndex;
+export const CATEGORY = Api.superClassify;
+export const GOODS = Api.goodsList;
 
 /** As many products as the grid builds at once: with no more, every card shows without waiting a frame. */
 export const SHORT_LIST = 6;

@@ -8,7 +8,7 @@ import type { RoutePath } from "../../common/routers/paths";
 import { HttpUtils, type QueryMap } from "../../common/utils/http_utils";
 import { decodeJson, encodeJson } from "../../common/utils/json";
 import type { StoreKey } from "../../common/utils/Storage";
-import { Toast } from "../../common/widgets/toast";
+import { Toast } from "../../common/utils/toast";
 import { badReplies, failureToastOf, hugeListsOf, replyOf } from "../bad_replies";
 import { renderApp } from "../render";
 import { TEST_API_BASE } from "../services";

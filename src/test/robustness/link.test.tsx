@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { goodsDetail, goodsInfo } from "../../../devserver/fixtures";
+import { Api } from "../../common/utils/endpoints";
 import { showText } from "../../common/utils/json";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
@@ -17,7 +18,7 @@ import {
   tap,
 } from "./harness";
 
-const LINK = "/server/index/generateLink";
+const LINK = Api.generateLink;
 const PUSHED = goodsInfo(0, TEST_API_BASE);
 const DETAIL_TITLE = goodsDetail(PUSHED.goods_numiid.toString(), TEST_API_BASE).goods_title;
 // A link reply that is no JSON object ends the request with this line and no callback.

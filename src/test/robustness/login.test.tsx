@@ -1,6 +1,7 @@
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { wechatSim } from "../../common/platform/wechat/simulator";
+import { Api } from "../../common/utils/endpoints";
 import { decodeJson, isJsonObject, pick } from "../../common/utils/json";
 import { succeeds } from "../bad_replies";
 import { renderApp } from "../render";
@@ -18,7 +19,7 @@ import {
 // What the root shell shows after a sign-in is not what this looks at.
 vi.mock("../../pages/cRoot/aMain/main_page", () => ({ MainPage: () => <p>home slot</p> }));
 
-const WXLOGIN = "/server/login/wxlogin";
+const WXLOGIN = Api.wxLogin;
 const locations = (nav: { stack: { kind: string }[] }) =>
   nav.stack.map((e) => (e.kind === "page" ? (e as unknown as { location: string }).location : "sheet"));
 

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { Api } from "../../common/utils/endpoints";
 import { pick } from "../../common/utils/json";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
@@ -15,7 +16,7 @@ import {
   tap,
 } from "./harness";
 
-const ORDERS = "/server/ucenter/getOrderList";
+const ORDERS = Api.getOrderList;
 const rowTexts = () => screen.queryAllByTestId("order-row").map((r) => r.textContent);
 const titleText = () => document.querySelector("header button span")?.textContent;
 

@@ -3,15 +3,18 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CATEGORIES, SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { encodeJson } from "../../../common/utils/json";
+import * as cards from "../../../common/widgets/product_card";
+import { platformTagOf } from "../../../common/widgets/product_card";
 import { renderApp, renderInApp } from "../../../test/render";
 import { backend } from "../../../test/setup";
-import { MainPage, platformTagOf } from "./main_page";
+import { MainPage } from "./main_page";
 
-const INDEX = "/server/index/index";
-const CATEGORY = "/server/taobao/getSuperClassifyList";
-const GOODS = "/server/index/getGoodsList";
+const INDEX = Api.homeIndex;
+const CATEGORY = Api.superClassify;
+const GOODS = Api.goodsList;
 
 let logs: ReturnType<typeof vi.spyOn>;
 let warns: ReturnType<typeof vi.spyOn>;
@@ -104,6 +107,22 @@ describe("first start", () => {
   it("shows the banner badge as 1 and the number of banners", async () => {
     await openFeed();
     await waitFor(() => expect(screen.getByTestId("banner-badge")).toHaveTextContent(/^13$/));
+  });
+
+  it("a banner turn re-renders the badge and no product card", async () => {
+    const cardRenders = vi.spyOn(cards, "GridProductCard");
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await openFeed();
+      await waitFor(() => expect(document.querySelector(".swiper")).not.toBeNull(), { timeout: 3000 });
+      const before = cardRenders.mock.calls.length;
+      expect(before).toBeGreaterThan(0);
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.getByTestId("banner-badge")).toHaveTextContent(/^23$/);
+      expect(cardRenders.mock.calls.length).toBe(before);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("with an empty category list shows no chips and asks for products without a category", async () => {

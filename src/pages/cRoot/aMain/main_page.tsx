@@ -1,27 +1,29 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import { useEffect, useState } from "react";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
+import { ch, cr, cw } from "../../../common/utils/css_units";
 import { decimalDisplay } from "../../../common/utils/decimal";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils, type QueryMap } from "../../../common/utils/http_utils";
-import { asset, loadImage } from "../../../common/utils/image_utils";
+import { loadImage } from "../../../common/utils/image_utils";
 import {
   expectArray,
   expectObject,
   isJsonObject,
   type JsonObject,
   pick,
-  scalarText,
   showText,
 } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { printError } from "../../../common/utils/print_error";
 import { ScreenScale } from "../../../common/utils/screen_scale";
+import { Carousel, PageBadge } from "../../../common/widgets/carousel";
+import { PillChipRow } from "../../../common/widgets/chips";
 import { selectIndex } from "../../../common/widgets/page_actions";
+import { GridProductCard, platformTagOf } from "../../../common/widgets/product_card";
 import { StaggeredGrid } from "../../../common/widgets/staggered_grid";
+import { UnderlineTabs } from "../../../common/widgets/underline_tabs";
 import styles from "./main_page.module.css";
 
 export interface TabRecord {
@@ -40,15 +42,6 @@ export const MAIN_TABS: readonly TabRecord[] = [
 
 /** Only the first two tabs (by position, not type) have category chips. */
 const hasCategories = (tabIndex: number) => tabIndex === 0 || tabIndex === 1;
-
-/** Platform codes that have a tag picture; anything else draws no tag. */
-const KNOWN_PLATFORMS = new Set(["1", "2", "3", "4"]);
-
-export function platformTagOf(goodsType: unknown): string | undefined {
-  const code = scalarText(goodsType);
-  if (code === undefined || !/^\d+$/.test(code) || !KNOWN_PLATFORMS.has(code)) return undefined;
-  return `assets/images/pp_tag${code}.png`;
-}
 
 export class _MainPageState {
   pageNumber = 1;
@@ -82,7 +75,7 @@ export class _MainPageState {
 
   getHomeInfo(): void {
     HttpUtils.getInstance().get(
-      "/server/index/index",
+      Api.homeIndex,
       this.ctx.guard((reply) => {
         logLine("log", "home sections:", reply);
         const list = expectArray(expectObject(reply, "data", "data"), "index_banner");
@@ -104,7 +97,7 @@ export class _MainPageState {
     }
     const asked = this.selection;
     HttpUtils.getInstance().get(
-      "/server/taobao/getSuperClassifyList",
+      Api.superClassify,
       this.ctx.guard((reply) => {
         logLine("log", "categories:", reply);
         const list = expectArray(reply, "data", "general_classify");
@@ -118,11 +111,15 @@ export class _MainPageState {
     );
   }
 
+  /** The chip whose products are asked for and shown: the kept index, or the first chip when a shorter list left it behind. */
+  get shownCategoryIndex(): number {
+    return this.categoryIndex < this.categories.length ? this.categoryIndex : 0;
+  }
+
   /** The "cid" to send: the chip at `categoryIndex`, or the first chip when a shorter list left the index behind. */
   get selectedCategoryId(): string | number | bigint | undefined {
     if (this.categories.length === 0) return undefined;
-    const index = this.categoryIndex < this.categories.length ? this.categoryIndex : 0;
-    const cid = pick(this.categories[index], "cid");
+    const cid = pick(this.categories[this.shownCategoryIndex], "cid");
     return typeof cid === "string" || typeof cid === "number" || typeof cid === "bigint" ? cid : undefined;
   }
 
@@ -136,7 +133,7 @@ export class _MainPageState {
     if (cid !== undefined) data.cate_id = cid;
     const asked = this.selection;
     HttpUtils.getInstance().get(
-      "/server/index/getGoodsList",
+      Api.goodsList,
       this.ctx.guard((reply) => {
         logLine("log", "products:", reply);
         const list = expectArray(reply, "data", "list");
@@ -173,9 +170,9 @@ export const MainPage = observer(function MainPage() {
     <div className={styles.page} data-testid="main-page">
       {TitleWidget()}
       <div className={styles.scroll} data-testid="main-scroll">
-        {BannerWidget(state)}
-        {RecommendWidget(state)}
-        {ProductListWidget(state)}
+        <BannerWidget state={state} />
+        <RecommendWidget state={state} />
+        <ProductListWidget state={state} />
         <div className={styles.endGap} />
       </div>
     </div>
@@ -196,74 +193,55 @@ function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-function BannerWidget(state: _MainPageState) {
+// Each section observes only what it shows: a banner turn re-renders the badge, not the cards.
+const BannerWidget = observer(function BannerWidget({ state }: { state: _MainPageState }) {
   return (
     <div className={styles.banner}>
       <BannerCarousel state={state} />
-      <div className={styles.badge} data-testid="banner-badge">
-        <img className={styles.badgeBg} src={asset("assets/images/main/main_banner_index.png")} alt="" />
-        <span className={styles.badgeText}>{state.bannerIndex + 1}</span>
-        <span className={styles.badgeText}>{state.banners.length}</span>
-      </div>
+      <BannerBadge state={state} />
     </div>
   );
-}
+});
+
+const BannerBadge = observer(function BannerBadge({ state }: { state: _MainPageState }) {
+  return <PageBadge className={styles.badge} index={state.bannerIndex} count={state.banners.length} />;
+});
 
 const BannerCarousel = observer(function BannerCarousel({ state }: { state: _MainPageState }) {
   const banners = state.banners;
   // The exact banner width: measured, the box would round it to whole pixels and show a sliver of the next page.
   const width = ScreenScale.width - ScreenScale.w(28);
-  // The carousel is costly to set up: the first banner shows as a plain picture until the page is idle,
-  // so the products come first.
+  // The carousel is costly to set up: the first banner shows as a plain picture until the products are
+  // on screen and the page is idle (or, failing products, after a moment).
   const [live, setLive] = useState(false);
   const hasBanners = banners.length > 0;
   const productsShown = state.products.length > 0;
   useEffect(() => {
     if (!hasBanners || live) return;
-    // Once the products are on screen (or, failing them, after a moment).
     if (!productsShown) {
       const id = setTimeout(() => setLive(true), 1500);
       return () => clearTimeout(id);
     }
     return whenIdle(() => setLive(true));
   }, [hasBanners, live, productsShown]);
-  if (!hasBanners) return <div className={styles.carousel} />;
-  if (!live) {
-    return (
-      <div className={styles.carousel}>
-        <div className={styles.slide}>
-          {loadImage(pick(banners[state.bannerIndex] ?? banners[0], "images"), {
-            className: styles.bannerImage,
-          })}
-        </div>
-      </div>
-    );
-  }
   return (
-    <Swiper
-      // A new list or window width starts the carousel anew, at the page the badge shows.
-      key={`${banners.length}:${width}`}
+    <Carousel
       className={styles.carousel}
-      modules={[Autoplay]}
+      count={banners.length}
+      // Where to start when it goes live; read without following it, so a turn does not re-render the slides.
+      initialIndex={untracked(() => state.bannerIndex)}
+      ready={live}
       width={width}
-      initialSlide={state.bannerIndex}
-      slidesPerView={1}
       loop={banners.length > 1}
-      speed={300}
-      autoplay={{ delay: 3000, disableOnInteraction: false }}
-      onRealIndexChange={(swiper) => selectIndex(state, "bannerIndex", swiper.realIndex)}
-    >
-      {banners.map((banner, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id; the list is replaced whole
-        <SwiperSlide key={i} className={styles.slide}>
-          {loadImage(pick(banner, "images"), { className: styles.bannerImage })}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+      autoplayMs={3000}
+      speedMs={300}
+      onIndexChange={(i) => selectIndex(state, "bannerIndex", i)}
+      slide={(i) => loadImage(pick(banners[i], "images"), { className: styles.bannerImage })}
+    />
   );
 });
 
-function RecommendWidget(state: _MainPageState) {
+const RecommendWidget = observer(function RecommendWidget({ state }: { state: _MainPageState }) {
   return (
     <div className={styles.panel}>
       {RecommendTitleWidget(state)}
@@ -271,55 +249,38 @@ function RecommendWidget(state: _MainPageState) {
       {RecommendKindWidget(state)}
     </div>
   );
-}
+});
 
 function RecommendTitleWidget(state: _MainPageState) {
   return (
-    <div className={styles.tabStrip} role="tablist">
-      {state.tabs.map((tab, i) => {
-        const selected = i === state.tabIndex;
-        return (
-          <div
-            key={tab.title}
-            role="tab"
-            aria-selected={selected}
-            tabIndex={0}
-            className={styles.tab}
-            onClick={() => state.tapTab(i)}
-            onKeyDown={(e) => e.key === "Enter" && state.tapTab(i)}
-          >
-            <span className={selected ? styles.tabTitleOn : styles.tabTitle}>{tab.title}</span>
-            <span className={selected ? styles.indicatorOn : styles.indicator} />
-          </div>
-        );
-      })}
-    </div>
+    <UnderlineTabs
+      labels={state.tabs.map((t) => t.title)}
+      selected={state.tabIndex}
+      onSelect={state.tapTab}
+      on={{ size: 18, weight: 700, color: "var(--text-strong)" }}
+      off={{ size: 14, weight: 400, color: "var(--text)" }}
+      bar={{ width: cw(18), height: ch(3.5), color: "var(--text-strong)", radius: cr(3.5) }}
+      barGap={ch(3)}
+      itemGap={cw(27)}
+    />
   );
 }
 
 function RecommendKindWidget(state: _MainPageState) {
   return (
-    <div className={styles.chipStrip} data-testid="chip-strip">
-      {state.categories.map((category, i) => {
-        const selected = i === state.categoryIndex;
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: chips are positions in a list replaced whole
-            key={i}
-            type="button"
-            aria-pressed={selected}
-            className={selected ? styles.chipOn : styles.chip}
-            onClick={() => state.tapCategory(i)}
-          >
-            {showText(category, "main_name")}
-          </button>
-        );
-      })}
+    <div data-testid="chip-strip">
+      <PillChipRow
+        items={state.categories.map((c) => showText(c, "main_name"))}
+        selected={state.shownCategoryIndex}
+        onSelect={state.tapCategory}
+        chipClassName={`hairline ${styles.chip}`}
+        onClassName={styles.chipOn}
+      />
     </div>
   );
 }
 
-function ProductListWidget(state: _MainPageState) {
+const ProductListWidget = observer(function ProductListWidget({ state }: { state: _MainPageState }) {
   // An element that is not a record has nothing to show or open.
   const records = state.products.filter(isJsonObject);
   return (
@@ -327,51 +288,22 @@ function ProductListWidget(state: _MainPageState) {
       <StaggeredGrid itemCount={records.length} itemBuilder={(i) => productCellOne(state, records[i])} />
     </div>
   );
-}
+});
 
-function productCellOne(state: _MainPageState, record: JsonObject): ReactNode {
-  const tag = platformTagOf(record.goods_type);
+function productCellOne(state: _MainPageState, record: JsonObject) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds block content, which a <button> may not
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid="product-card"
+    <GridProductCard
+      picture={loadImage(record.goods_picture, { className: styles.picture })}
+      platformIcon={platformTagOf(record.goods_type)}
+      title={showText(record, "goods_dtitle")}
+      rebate={showText(record, "tkmoney")}
+      price={decimalDisplay(record.goods_yprice)}
+      listPrice={decimalDisplay(record.goods_price)}
+      coupon={{
+        money: decimalDisplay(record.coupon_money),
+        count: `剩余${showText(record, "coupon_receive")}张`,
+      }}
       onClick={() => state.openProduct(record)}
-      onKeyDown={(e) => e.key === "Enter" && state.openProduct(record)}
-    >
-      {loadImage(record.goods_picture, { className: styles.picture, height: "auto" })}
-      <div className={styles.cardBody}>
-        <div className={styles.titleRow}>
-          {tag && <img className={styles.platformTag} src={asset(tag)} alt="" data-testid="platform-tag" />}
-          <span className={styles.cardTitle}>{showText(record, "goods_dtitle")}</span>
-        </div>
-        <div className={styles.tags}>
-          <span className={styles.tagBlack}>返</span>
-          <span className={styles.tagAccent}>{showText(record, "tkmoney")}元</span>
-        </div>
-        <div className={styles.priceLine}>
-          <span className={styles.priceLabel}>券后 ¥</span>
-          <span className={styles.price}>{decimalDisplay(record.goods_yprice)}</span>
-          <s className={styles.listPrice} data-testid="list-price">
-            ¥{decimalDisplay(record.goods_price)}
-          </s>
-        </div>
-        <div
-          className={styles.coupon}
-          style={{ backgroundImage: `url("${asset("assets/images/main/main_cell_bottom_bg.png")}")` }}
-        >
-          <div className={styles.couponRow}>
-            <span className={styles.couponValue}>
-              <span className={styles.couponYen}>¥</span>
-              <span className={styles.couponMoney}>{decimalDisplay(record.coupon_money)}</span>
-            </span>
-            <span className={styles.couponLeft}>剩余{showText(record, "coupon_receive")}张</span>
-            <span className={styles.claim}>去领取</span>
-          </div>
-        </div>
-      </div>
-    </div>
+    />
   );
 }

@@ -3,14 +3,15 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FANS_COUNTERS } from "../../../../devserver/fixtures";
 import { type SeenRequest, seenRequests } from "../../../../devserver/handlers";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import * as log from "../../../common/utils/log";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { renderPage } from "../../../test/render";
 import { backend } from "../../../test/setup";
 
-const FANS_LIST = "/server/ucenter/getFansList";
-const COUNTERS = "/server/ucenter/myFansCenter";
+const FANS_LIST = Api.getFansList;
+const COUNTERS = Api.myFansCenter;
 
 const sent = (path: string): SeenRequest[] => seenRequests.filter((r) => r.path === path);
 const query = (r: SeenRequest) => Object.fromEntries(r.query);

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
+import { cw } from "../../../common/utils/css_units";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { asset, loadImage } from "../../../common/utils/image_utils";
 import {
@@ -13,16 +15,19 @@ import {
 } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { printError } from "../../../common/utils/print_error";
+import type { AccountKey } from "../../../common/utils/record_keys";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
 import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage } from "../../../common/widgets/page_actions";
+import { BackButton } from "../../../common/widgets/title_bar";
+import { UnderlineTabs } from "../../../common/widgets/underline_tabs";
 import styles from "./mine_fans.module.css";
 
 export const FANS_TABS = ["直属VIP", "推荐VIP", "运营专员"] as const;
 
 /** A counter the backend left out (or sent as null) reads as "0". */
-export function counterText(counters: JsonObject, key: string): string {
+export function counterText(counters: JsonObject, key: AccountKey): string {
   return scalarText(pick(counters, key)) ?? "0";
 }
 
@@ -53,7 +58,7 @@ export class _MineFansState {
 
   getFansData(): void {
     HttpUtils.getInstance().get(
-      "/server/ucenter/myFansCenter",
+      Api.myFansCenter,
       this.ctx.guard((reply) => {
         logLine("log", reply);
         const counters = expectObject(reply, "data");
@@ -68,7 +73,7 @@ export class _MineFansState {
   getFansList(): void {
     const request = ++this.fansListRequest;
     HttpUtils.getInstance().get(
-      "/server/ucenter/getFansList",
+      Api.getFansList,
       this.ctx.guard((reply) => {
         if (request !== this.fansListRequest) return;
         logLine("log", reply);
@@ -104,9 +109,7 @@ export class _MineFansState {
 function TopTitle(state: _MineFansState) {
   return (
     <div className={styles.topTitle}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
-        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
-      </button>
+      <BackButton onBack={state.back} />
     </div>
   );
 }
@@ -120,7 +123,7 @@ function dataCell(label: string, value: string) {
   );
 }
 
-const COUNTER_CELLS: [string, string][] = [
+const COUNTER_CELLS: [AccountKey, string][] = [
   ["today_add_count", "今日新增"],
   ["yestoday_add_count", "昨日新增"],
   ["authorize", "已授权"],
@@ -145,28 +148,20 @@ function TopContentWidget(state: _MineFansState) {
   );
 }
 
-function TabBarCell(state: _MineFansState, label: string, index: number) {
-  const selected = state.selectedTab === index;
-  return (
-    <button
-      key={label}
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className={`${styles.tab} ${selected ? styles.tabSelected : ""}`}
-      onClick={() => state.selectTab(index)}
-    >
-      <span>{label}</span>
-      <span className={styles.indicator} />
-    </button>
-  );
-}
-
 function MenuSelect(state: _MineFansState) {
   return (
-    <div className={styles.tabBar} role="tablist">
-      {FANS_TABS.map((label, index) => TabBarCell(state, label, index))}
-    </div>
+    <UnderlineTabs
+      className={styles.tabBar}
+      layout="spread"
+      labels={FANS_TABS}
+      selected={state.selectedTab}
+      onSelect={state.selectTab}
+      on={{ size: 15, weight: 700, color: "var(--text-strong)" }}
+      off={{ size: 15, weight: 400, color: "var(--text)" }}
+      bar={{ width: cw(18.5), height: "3.5px", color: "var(--ink)", radius: "2px" }}
+      barGap="5px"
+      tabPadding="0 8px"
+    />
   );
 }
 

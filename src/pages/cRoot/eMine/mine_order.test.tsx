@@ -2,14 +2,15 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type SeenRequest, seenRequests } from "../../../../devserver/handlers";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { ScreenScale } from "../../../common/utils/screen_scale";
-import { Toast } from "../../../common/widgets/toast";
+import { Toast } from "../../../common/utils/toast";
 import { renderPage } from "../../../test/render";
 import { backend } from "../../../test/setup";
 import { ORDER_CATEGORIES } from "./mine_order";
 
-const ORDERS = "/server/ucenter/getOrderList";
+const ORDERS = Api.getOrderList;
 
 const sent = (): SeenRequest[] => seenRequests.filter((r) => r.path === ORDERS);
 const orderTypes = () => sent().map((r) => Object.fromEntries(r.query).order_type);

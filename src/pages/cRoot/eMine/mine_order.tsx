@@ -1,16 +1,18 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
-import { copyWithToast } from "../../../common/platform/clipboard";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
+import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
 import { asset } from "../../../common/utils/image_utils";
 import { expectArray, pick, showText } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
+import { copyWithToast } from "../../../common/widgets/copied_toast";
 import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
+import { TitleBar } from "../../../common/widgets/title_bar";
 import styles from "./mine_order.module.css";
 
 /** The categories by number (1 to 17); the name is the chip, the title and the request's filter. */
@@ -67,7 +69,7 @@ export class _MineOrderState {
     const request = ++this.orderListRequest;
     const orderType = this.selectedCategory === 1 ? "" : categoryName(this.selectedCategory);
     HttpUtils.getInstance().get(
-      "/server/ucenter/getOrderList",
+      Api.getOrderList,
       this.ctx.guard((reply) => {
         if (request !== this.orderListRequest) return;
         logLine("log", reply);
@@ -103,20 +105,22 @@ export class _MineOrderState {
 function titleBar(state: _MineOrderState) {
   const arrow = state.panelOpen ? "common_order_up.png" : "common_order_down.png";
   return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={state.back}>
-        <img src={asset("assets/images/return_black.png")} alt="" width={20} height={20} />
-      </button>
-      <button
-        type="button"
-        className={styles.title}
-        aria-expanded={state.panelOpen}
-        onClick={state.togglePanel}
-      >
-        <span className={styles.titleText}>{categoryName(state.selectedCategory)}</span>
-        <img className={styles.arrow} src={asset(`assets/images/${arrow}`)} alt="" />
-      </button>
-    </header>
+    <TitleBar
+      height={44}
+      back="always"
+      onBack={state.back}
+      title={
+        <button
+          type="button"
+          className={styles.title}
+          aria-expanded={state.panelOpen}
+          onClick={state.togglePanel}
+        >
+          <span className={styles.titleText}>{categoryName(state.selectedCategory)}</span>
+          <img className={styles.arrow} src={asset(`assets/images/${arrow}`)} alt="" />
+        </button>
+      }
+    />
   );
 }
 

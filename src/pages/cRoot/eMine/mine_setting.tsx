@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "../../../common/routers/page_state";
 import { UserInfo } from "../../../common/services/UserInfo";
 import { popPage } from "../../../common/widgets/page_actions";
-import { PlainTitleBar } from "../../bLogin/user_agreement";
+import { TitleBar } from "../../../common/widgets/title_bar";
 import styles from "./mine_setting.module.css";
 
 export class _MineSettingState {
@@ -46,7 +46,7 @@ export const MineSetting = observer(function MineSetting() {
   const state = usePageState((ctx) => new _MineSettingState(ctx));
   return (
     <div className={styles.page}>
-      <PlainTitleBar title="设置" onBack={() => popPage(state.ctx)} />
+      <TitleBar titleSize="18px" back="always" title="设置" onBack={() => popPage(state.ctx)} />
       <div className={styles.list}>
         {settingRow("用户协议", () => state.openAgreement(1))}
         {settingRow("个人信息保护政策", () => state.openAgreement(2))}

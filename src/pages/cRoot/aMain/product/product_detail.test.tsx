@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFault } from "../../../../../devserver/faults";
 import { BIG_ITEM_ID, goodsInfo, SAMPLE_JWT } from "../../../../../devserver/fixtures";
 import { seenRequests } from "../../../../../devserver/handlers";
+import { Api } from "../../../../common/utils/endpoints";
 import { HttpUtils } from "../../../../common/utils/http_utils";
 import { renderApp, renderPage } from "../../../../test/render";
 import { TEST_API_BASE } from "../../../../test/services";
 import { headerOpacityAt } from "./product_detail";
 
-const DETAIL = "/server/index/getGoodsDetail";
-const LINK = "/server/index/generateLink";
+const DETAIL = Api.goodsDetail;
+const LINK = Api.generateLink;
 const linkSheetCss = readFileSync(`${import.meta.dirname}/promotion_link_sheet.module.css`, "utf8");
 
 /** A product as the feed hands it over; `extra` overrides keys (undefined removes one). */

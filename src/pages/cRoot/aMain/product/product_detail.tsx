@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
 import { type PageContext, usePageState } from "../../../../common/routers/page_state";
+import { ch } from "../../../../common/utils/css_units";
 import { decimalDisplay, decimalSumDisplay } from "../../../../common/utils/decimal";
+import { Api } from "../../../../common/utils/endpoints";
 import { HexColor } from "../../../../common/utils/Hexcolor";
 import { HttpUtils, type QueryMap, type QueryValue } from "../../../../common/utils/http_utils";
 import { asset, loadImage } from "../../../../common/utils/image_utils";
@@ -12,6 +11,7 @@ import { httpUrlOf, isJsonObject, type JsonObject, pick, showText } from "../../
 import { logLine } from "../../../../common/utils/log";
 import { printError } from "../../../../common/utils/print_error";
 import { TimeUtils } from "../../../../common/utils/time_utils";
+import { Carousel } from "../../../../common/widgets/carousel";
 import {
   openSheet,
   popPage,
@@ -19,6 +19,9 @@ import {
   TRANSPARENT,
   toggleFlag,
 } from "../../../../common/widgets/page_actions";
+import { platformTagOf } from "../../../../common/widgets/product_card";
+import { BackButton } from "../../../../common/widgets/title_bar";
+import { UnderlineTabs } from "../../../../common/widgets/underline_tabs";
 import styles from "./product_detail.module.css";
 import { PromotionLinkSheet } from "./promotion_link_sheet";
 import { easeInOut, ScrollController } from "./scroll_controller";
@@ -34,14 +37,6 @@ const SOURCES: Record<string, string> = {
 export function dataFrom(code: unknown): string {
   const text = showText(code);
   return Object.hasOwn(SOURCES, text) ? SOURCES[text] : "";
-}
-
-/** The platform tag picture; an asset name is built only from a code the app has a picture for. */
-export function platformTag(code: unknown): string | undefined {
-  const text = showText(code);
-  return /^\d+$/.test(text) && Object.hasOwn(SOURCES, text)
-    ? asset(`assets/images/pp_tag${text}.png`)
-    : undefined;
 }
 
 /** The item id as the backend sent it (bigint ids keep every digit); anything else is no id. */
@@ -124,7 +119,7 @@ export class _ProductDetailState {
     const id = itemIdOf(this.goodsInfo);
     const data: QueryMap = id === undefined ? {} : { item_id: id };
     HttpUtils.getInstance().get(
-      "/server/index/getGoodsDetail",
+      Api.goodsDetail,
       this.ctx.guard((reply) => {
         logLine("log", reply);
         const info = pick(reply, "data", "info");
@@ -193,11 +188,7 @@ export class _ProductDetailState {
 }
 
 function BackIcon({ state }: { state: _ProductDetailState }) {
-  return (
-    <button type="button" className={styles.back} aria-label="返回" onClick={() => popPage(state.ctx)}>
-      <img src={asset("assets/images/return_black.png")} alt="" className={styles.backIcon} />
-    </button>
-  );
+  return <BackButton className={styles.back} onBack={() => popPage(state.ctx)} />;
 }
 
 function BannerWidget(state: _ProductDetailState) {
@@ -205,41 +196,50 @@ function BannerWidget(state: _ProductDetailState) {
   const several = pictures.length > 1;
   return (
     <div className={styles.banner} data-testid="banner">
-      <Swiper
+      <Carousel
+        // A new picture list starts the carousel anew.
         key={pictures.join(",")}
         className={styles.swiper}
-        modules={[Autoplay]}
-        speed={300}
+        count={pictures.length}
         loop={several}
-        autoplay={several ? { delay: 3000, disableOnInteraction: false } : false}
-        onSlideChange={(swiper) => selectIndex(state, "bannerIndex", swiper.realIndex)}
-      >
-        {pictures.map((src, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice in the list
-          <SwiperSlide key={`${i}:${src}`} className={styles.slide}>
-            {loadImage(src, { width: "100%", height: "100%", className: styles.bannerImage })}
-          </SwiperSlide>
-        ))}
-      </Swiper>
-      <div className={styles.badge} data-testid="banner-badge">
-        {`${state.bannerIndex + 1}/${pictures.length}`}
-      </div>
+        autoplayMs={several ? 3000 : undefined}
+        speedMs={300}
+        onIndexChange={(i) => selectIndex(state, "bannerIndex", i)}
+        slide={(i) =>
+          loadImage(pictures[i], { width: "100%", height: "100%", className: styles.bannerImage })
+        }
+      />
+      <BannerBadge state={state} count={pictures.length} />
     </div>
   );
 }
+
+const BannerBadge = observer(function BannerBadge({
+  state,
+  count,
+}: {
+  state: _ProductDetailState;
+  count: number;
+}) {
+  return (
+    <div className={styles.badge} data-testid="banner-badge">
+      {`${state.bannerIndex + 1}/${count}`}
+    </div>
+  );
+});
 
 function likeOrMessBtn(state: _ProductDetailState, label: string, icon: string) {
   return (
     <button type="button" className={styles.answer} onClick={() => toggleFlag(state, "answered")}>
       <img src={asset(icon)} alt="" className={styles.answerIcon} />
-      <span className={styles.answerBox}>{label}</span>
+      <span className={`hairline ${styles.answerBox}`}>{label}</span>
     </button>
   );
 }
 
 function ProductInfo(state: _ProductDetailState) {
   const g = state.goodsInfo;
-  const tag = platformTag(pick(g, "goods_type"));
+  const tag = platformTagOf(pick(g, "goods_type"));
   const date = TimeUtils.showDate(pick(g, "coupon_endtime"));
   return (
     <div className={styles.card}>
@@ -252,7 +252,7 @@ function ProductInfo(state: _ProductDetailState) {
         <span className={styles.sale} data-testid="sale">{`销量${showText(g, "goods_sale")}+`}</span>
       </div>
       <div className={styles.titleRow}>
-        {tag && <img src={tag} alt="" className={styles.tag} data-testid="platform-tag" />}
+        {tag && <img src={asset(tag)} alt="" className={styles.tag} data-testid="platform-tag" />}
         <span className={styles.title} data-testid="title">
           {showText(g, "goods_title")}
         </span>
@@ -378,24 +378,24 @@ function TopWidget(state: _ProductDetailState) {
 }
 
 function titlesWidget(state: _ProductDetailState) {
-  return state.sectionTitles.map((title, i) => {
-    const marked = i === state.sectionIndex;
-    return (
-      <button
-        key={title}
-        type="button"
-        className={`${styles.sectionTitle} ${marked ? styles.marked : ""}`}
-        aria-current={marked}
-        onClick={() => state._scrollToSection(i)}
-      >
-        <span className={styles.sectionText}>{title}</span>
-        <span className={styles.sectionBar} />
-      </button>
-    );
-  });
+  return (
+    <UnderlineTabs
+      labels={state.sectionTitles}
+      selected={state.sectionIndex}
+      onSelect={state._scrollToSection}
+      on={{ size: 15, weight: 700, color: "var(--text-strong)" }}
+      off={{ size: 15, weight: 400, color: "var(--text)" }}
+      bar={{ width: "18.5px", height: ch(3.5), color: "var(--text-strong)", radius: "1px" }}
+      barGap="3px"
+      tabPadding="8px"
+      semantics="current"
+      className={styles.sectionTitles}
+    />
+  );
 }
 
-function FontTopWidget(state: _ProductDetailState) {
+// Its own observer: the header follows the scroll without re-rendering the page under it.
+const FontTopWidget = observer(function FontTopWidget({ state }: { state: _ProductDetailState }) {
   if (state.headerOpacity === 0) return null;
   return (
     <div
@@ -408,7 +408,7 @@ function FontTopWidget(state: _ProductDetailState) {
       {titlesWidget(state)}
     </div>
   );
-}
+});
 
 function BottomWidget(state: _ProductDetailState) {
   return (
@@ -439,7 +439,7 @@ export const ProductDetail = observer(function ProductDetail() {
         {BottomWidget(state)}
       </div>
       {TopWidget(state)}
-      {FontTopWidget(state)}
+      <FontTopWidget state={state} />
     </div>
   );
 });

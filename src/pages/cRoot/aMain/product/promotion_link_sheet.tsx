@@ -1,7 +1,7 @@
-import { copyWithToast } from "../../../../common/platform/clipboard";
 import type { SheetContext } from "../../../../common/routers/navigator";
 import { asset } from "../../../../common/utils/image_utils";
 import { type JsonObject, showText } from "../../../../common/utils/json";
+import { copyWithToast } from "../../../../common/widgets/copied_toast";
 import { closeSheet } from "../../../../common/widgets/page_actions";
 import styles from "./promotion_link_sheet.module.css";
 
