@@ -1,6 +1,9 @@
 // Campaign hub, marketing calendar, report pages and message centre, with the states their controls reach.
 const scrollBy = (selector, y) => async (page) => {
-  await page.locator(selector).first().evaluate((el, dy) => el.scrollBy(0, dy), y);
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((el, dy) => el.scrollBy(0, dy), y);
 };
 // The calendar on a fixed day, so the shots do not move with the date.
 const fixedClock = () => {
@@ -36,7 +39,12 @@ export const shots = [
       }
     },
   },
-  { name: "calendar-venues", path: "/tbSignCalendar", init: fixedClock, steps: scrollBy('[data-testid="calendar-page"]', 560) },
+  {
+    name: "calendar-venues",
+    path: "/tbSignCalendar",
+    init: fixedClock,
+    steps: scrollBy('[data-testid="calendar-page"]', 560),
+  },
   { name: "report", path: "/tovReport" },
   {
     name: "report-expanded-panel",
@@ -48,7 +56,11 @@ export const shots = [
     },
   },
   { name: "report-detail", path: "/tovReport/tovReportDetail" },
-  { name: "report-detail-end", path: "/tovReport/tovReportDetail", steps: scrollBy('[data-testid="report-list"]', 3000) },
+  {
+    name: "report-detail-end",
+    path: "/tovReport/tovReportDetail",
+    steps: scrollBy('[data-testid="report-list"]', 3000),
+  },
   { name: "message", path: "/message" },
   { name: "message-end", path: "/message", steps: scrollBy('[class*="list"]', 2000) },
   { name: "message-care", path: "/message/careWx" },
