@@ -30,7 +30,7 @@ export const shots = [
     steps: async (page) => {
       const pager = page.locator(".swiper").first();
       const box = await pager.boundingBox();
-      for (let i = 0; i < 2; i++) {
+      for (let i = 0; i < 3; i++) {
         await page.mouse.move(box.x + 40, box.y + box.height / 2);
         await page.mouse.down();
         await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2, { steps: 8 });
