@@ -19,8 +19,8 @@ async function openPanel() {
 }
 
 describe("MainTovReport", () => {
-  it("opens with the short how-to, 天猫爆款 lit, the panel closed and the badge on the first card only", async () => {
-    await renderPage("/tovReport");
+  it("opens with the short how-to, 天猫爆款 lit, the panel closed and the badge on the first card only; back returns", async () => {
+    const { navigator } = await renderPage("/tovReport");
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Tovali报告");
     const howTo = screen.getByTestId("how-to");
     expect(howTo).toHaveTextContent("分享Tov报好友下单你获收益");
@@ -34,6 +34,8 @@ describe("MainTovReport", () => {
       false,
       false,
     ]);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(locations(navigator)).toEqual(["/__blank__"]);
   });
 
   it("each tap on the how-to arrow switches between the short and the long form", async () => {
