@@ -1,6 +1,14 @@
+import { existsSync, readFileSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { E2E_APP, E2E_APP_PORT, E2E_BACKEND, E2E_BACKEND_PORT } from "./e2e/ports";
 
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+// A journey build made for another backend port would fail every request: say so at once.
+const page = existsSync("dist-e2e/index.html") ? readFileSync("dist-e2e/index.html", "utf8") : "";
+const builtFor = /connect-src (?:'|&#39;)self(?:'|&#39;) ([^;"]+);/.exec(page)?.[1];
+if (page && builtFor !== E2E_BACKEND)
+  throw new Error(`dist-e2e was built for another backend than ${E2E_BACKEND}: rebuild it (npm run e2e)`);
 
 /** Journeys run against the production build (dist-e2e, built by `npm test`) and the sample backend. */
 export default defineConfig({
@@ -12,7 +20,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: E2E_APP,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -34,12 +42,13 @@ export default defineConfig({
   webServer: [
     {
       command: "npx tsx devserver/main.ts",
-      url: "http://127.0.0.1:8787/__control/requests",
+      env: { DEVSERVER_PORT: String(E2E_BACKEND_PORT), DEVSERVER_HOST: "127.0.0.1" },
+      url: `${E2E_BACKEND}/__control/requests`,
       reuseExistingServer: false,
     },
     {
-      command: "npx vite preview --mode e2e --outDir dist-e2e",
-      url: "http://127.0.0.1:4173/",
+      command: `npx vite preview --mode e2e --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort`,
+      url: `${E2E_APP}/`,
       reuseExistingServer: false,
     },
   ],

@@ -1,39 +1,62 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { E2E_BACKEND } from "./e2e/ports.ts";
 
-// The shipped page allows no inline script. The dev server needs React's inline refresh preamble,
-// so the policy is written into builds only.
-const CSP =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-  "img-src 'self' data: blob: http: https:; connect-src 'self' http: https:; " +
-  "object-src 'none'; base-uri 'none'; frame-src 'none'; form-action 'none'";
+/** The backend's origin, for the page's connect-src; a base address without an http(s) host fails the build. */
+function apiOrigin(base: string | undefined): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(base ?? "");
+  } catch {}
+  if (!url || !/^https?:$/.test(url.protocol) || url.hostname === "")
+    throw new Error(`VITE_API_BASE must be an http(s) address with a host, not ${JSON.stringify(base)}`);
+  return url.origin;
+}
+
+// The shipped page allows no inline script, and talks to its own backend alone. The dev server
+// needs React's inline refresh preamble, so the policy is written into builds only.
+function policy(api: string): string {
+  return (
+    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+    `img-src 'self' data: blob: http: https:; connect-src 'self' ${api}; ` +
+    "object-src 'none'; base-uri 'none'; frame-src 'none'; form-action 'none'"
+  );
+}
 
 function contentSecurityPolicy(): Plugin {
+  let api = "";
   return {
     name: "lumeo-csp",
     apply: "build",
+    configResolved(config) {
+      api = apiOrigin(config.env.VITE_API_BASE);
+    },
     transformIndexHtml: () => [
       {
         tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: CSP },
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy(api) },
         injectTo: "head-prepend",
       },
     ],
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  // Served from the root both by the dev server and inside the Android shell, so deep paths resolve.
-  base: "/",
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  plugins: [react(), contentSecurityPolicy()],
-  build: {
-    outDir: mode === "e2e" ? "dist-e2e" : mode === "bench" ? "dist-bench" : "dist",
-    target: "chrome100",
-    assetsInlineLimit: 0,
-    assetsDir: "static",
-  },
-  server: { port: 5173, strictPort: true, host: "127.0.0.1" },
-  preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
-}));
+export default defineConfig(({ mode }) => {
+  // The journeys' build talks to their own sample backend, wherever the environment put it.
+  if (mode === "e2e") process.env.VITE_API_BASE = E2E_BACKEND;
+  return {
+    // Served from the root both by the dev server and inside the Android shell, so deep paths resolve.
+    base: "/",
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    plugins: [react(), contentSecurityPolicy()],
+    build: {
+      outDir: mode === "e2e" ? "dist-e2e" : mode === "bench" ? "dist-bench" : "dist",
+      target: "chrome100",
+      assetsInlineLimit: 0,
+      assetsDir: "static",
+    },
+    server: { port: 5173, strictPort: true, host: "127.0.0.1" },
+    preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
+  };
+});

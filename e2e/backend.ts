@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import type { Fault } from "../devserver/faults";
 import type { SeenRequest } from "../devserver/handlers";
+import { E2E_BACKEND } from "./ports";
 
 /** Talks to the sample backend's control endpoints. */
-const CONTROL = "http://127.0.0.1:8787/__control";
+const CONTROL = `${E2E_BACKEND}/__control`;
 
 export const backend = {
   async fault(path: string, fault: Fault, times?: number) {

@@ -23,16 +23,50 @@ test("a backend that is down shows 未知错误, and the feed works again once i
   await expect(shell(page).getByText("券后").first()).toBeVisible();
 });
 
+/** The client's connect and receive time-outs (15 s each), run through on the page's clock. */
+const TIME_OUT_MS = 15_000;
+
+/** Records, in the page, the path of every reply whose headers are in. */
+function watchHeaders(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as typeof window & { __headersIn?: string[] };
+    const fetchNow = w.fetch.bind(w);
+    w.__headersIn = [];
+    w.fetch = async (...args: Parameters<typeof fetch>) => {
+      const res = await fetchNow(...args);
+      w.__headersIn?.push(new URL(res.url).pathname);
+      return res;
+    };
+  });
+}
+
+/**
+ * The backend really stalls (far past the time-out); the page's clock is moved on once the
+ * request's own clock runs: the connect clock from the request, the receive clock from its headers.
+ */
+async function runOutTheClock(page: Page, path: string, phase: "connect" | "receive") {
+  if (phase === "connect")
+    await expect.poll(async () => (await backend.requests()).some((r) => r.path === path)).toBe(true);
+  else
+    await expect
+      .poll(() => page.evaluate((p) => (window as { __headersIn?: string[] }).__headersIn?.includes(p), path))
+      .toBe(true);
+  await page.clock.fastForward(TIME_OUT_MS);
+}
+
 for (const [name, path, fault, text] of [
-  ["headers later than 15 s", Api.homeIndex, { kind: "delay", ms: 17_000 }, "连接超时"],
-  ["a body that stalls past 15 s", Api.superClassify, { kind: "slowBody", ms: 17_000 }, "接收超时"],
+  ["headers later than 15 s", Api.homeIndex, { kind: "delay", ms: 60_000 }, "连接超时"],
+  ["a body that stalls past 15 s", Api.superClassify, { kind: "slowBody", ms: 60_000 }, "接收超时"],
   ["a connection closed mid-body", Api.goodsList, { kind: "abortMidBody" }, "未知错误"],
 ] as const) {
   test(`${name} shows ${text} and leaves the app usable`, async ({ page }) => {
-    test.setTimeout(45_000);
+    await watchHeaders(page);
+    await page.clock.install();
     await backend.fault(path, fault, 1);
     await page.goto("/");
-    await expect(toast(page)).toHaveText(text, { timeout: 20_000 });
+    if (fault.kind !== "abortMidBody")
+      await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive");
+    await expect(toast(page)).toHaveText(text);
     await expect(toast(page)).toBeHidden({ timeout: 3000 });
     await shell(page).getByText("我的", { exact: true }).click();
     await shell(page).getByText("首页", { exact: true }).click();

@@ -14,6 +14,7 @@ test.afterEach(() => backend.reset());
 
 test("feed → product → back keeps tab, chip and scroll position", async ({ page }) => {
   const lines = captureConsole(page);
+  await page.clock.install();
   await page.goto("/");
 
   await expect(cards(page)).toHaveCount(20);
@@ -22,8 +23,9 @@ test("feed → product → back keeps tab, chip and scroll position", async ({ p
   const chips = feed(page).getByTestId("chip-strip").getByRole("button");
   await expect(chips).toHaveCount(CATEGORIES.length);
 
-  // The autoplay moves the badge on by itself.
-  await expect(feed(page).getByTestId("banner-badge")).toHaveText("23", { timeout: 8000 });
+  // The autoplay moves the badge on by itself, every 3 s.
+  await page.clock.fastForward(3000);
+  await expect(feed(page).getByTestId("banner-badge")).toHaveText("23");
 
   await feed(page).getByRole("tab", { name: "淘宝" }).click();
   await expect

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { HexColor } from "./Hexcolor";
 import { formatTime } from "./StringUtils";

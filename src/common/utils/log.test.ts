@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
 import { decodeJson, encodeJson } from "./json";
 import { logLine, MASK, maskText, maskValue, prettyText } from "./log";

@@ -51,6 +51,8 @@ export interface LimitedFieldProps {
   counter?: boolean;
   masked?: boolean;
   digits?: boolean;
+  /** The on-screen keyboard to show, when `digits` does not say it (a price: "decimal"). */
+  inputMode?: "text" | "numeric" | "decimal";
   /** The keyboard's action key; it ends editing. */
   enterKey?: "search" | "done";
   /** Runs on the action key, after the field has let go of the focus. */
@@ -76,6 +78,7 @@ export const LimitedField = observer(function LimitedField({
   counter = false,
   masked = false,
   digits = false,
+  inputMode,
   enterKey = "search",
   onSubmit,
   onFocusChange,
@@ -152,7 +155,7 @@ export const LimitedField = observer(function LimitedField({
     <input
       ref={field as RefObject<HTMLInputElement>}
       type={masked ? "password" : "text"}
-      inputMode={digits ? "numeric" : "text"}
+      inputMode={inputMode ?? (digits ? "numeric" : "text")}
       autoComplete={masked ? "new-password" : "off"}
       {...common}
     />

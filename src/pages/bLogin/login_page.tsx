@@ -126,7 +126,9 @@ export class _LoginPageState {
     if (!isJsonObject(user)) throw new ShapeError("sign-in reply has no user record");
     UserInfo.to.saveJwt(jwt);
     void UserInfo.to.saveUserData(user);
-    this.ctx.navigator.replace("/");
+    // Whatever lies above the sign-in page (an agreement opened while WeChat was answering), the
+    // root shell becomes the only page: back must not lead to the sign-in page again.
+    this.ctx.navigator.go("/");
   }
 }
 

@@ -14,7 +14,8 @@ import { renderApp } from "../render";
 import { TEST_API_BASE } from "../services";
 
 /** Generated replies per request; the suite promises at least this many. */
-export const RUNS = 200;
+// 200 in `npm test`; ROBUSTNESS_RUNS=20 for a quick run while working.
+export const RUNS = Number(process.env.ROBUSTNESS_RUNS ?? 200);
 /** Room for all of a property's runs (and its shrinking, when one fails); not a speed target. */
 export const PROPERTY_TIMEOUT_MS = 120_000;
 

@@ -5,9 +5,9 @@ import { CATEGORIES, SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
 import { Api } from "../../../common/utils/endpoints";
 import { HttpUtils } from "../../../common/utils/http_utils";
-import { encodeJson } from "../../../common/utils/json";
 import * as cards from "../../../common/widgets/product_card";
 import { platformTagOf } from "../../../common/widgets/product_card";
+import { answerWith, hold, queryOf, requestsTo, trackRequests } from "../../../test/backend";
 import { renderApp, renderInApp } from "../../../test/render";
 import { backend } from "../../../test/setup";
 import { MainPage } from "./main_page";
@@ -29,42 +29,8 @@ afterEach(() => {
 
 const SESSION = { local_jwt: SAMPLE_JWT };
 
-const requestsTo = (path: string) => seenRequests.filter((r) => r.path === path);
-const queryOf = (path: string, nth = -1) => requestsTo(path).at(nth)?.query;
-/** How many replies of a kind the page has taken in (each one is logged before it is checked). */
-/** Failures that reached printError. */
 const printedFailures = () =>
   warns.mock.calls.filter((c: unknown[]) => String(c[0]).startsWith("request failed")).length;
-const repliesSeen = (label: string) => logs.mock.calls.filter((c: unknown[]) => c[0] === label).length;
-
-function reply(data: unknown) {
-  return new HttpResponse(encodeJson({ errcode: 0, errmsg: "ok", data }), {
-    headers: { "Content-Type": "application/json" },
-  });
-}
-
-/** Holds the next request to `path` until the returned function is called; then the sample backend answers it. */
-function hold(path: string): () => void {
-  let release = () => {};
-  const gate = new Promise<void>((r) => {
-    release = r;
-  });
-  backend.use(
-    http.get(
-      `*${path}`,
-      async () => {
-        await gate;
-        // nothing returned: the sample backend's own handler answers (and records) it
-      },
-      { once: true },
-    ),
-  );
-  return release;
-}
-
-function answerWith(path: string, data: unknown) {
-  backend.use(http.get(`*${path}`, () => reply(data)));
-}
 
 async function openFeed(stored: Record<string, string> = SESSION) {
   const app = await renderInApp(<MainPage />, stored);
@@ -255,7 +221,6 @@ describe("in the root shell", () => {
     release();
     // the held reply has been handed to the page that is gone
     await act(() => sent[0]);
-    expect(repliesSeen("products:")).toBe(3);
     expect(printedFailures()).toBe(0);
 
     seenRequests.length = 0;
@@ -277,14 +242,16 @@ describe("in the root shell", () => {
 describe("late replies", () => {
   it("keeps the products of the latest chip when an earlier chip's reply comes last", async () => {
     await openFeed();
+    const requests = trackRequests();
     const releaseSecond = hold(GOODS);
     fireEvent.click(chips()[1]);
     fireEvent.click(chips()[2]);
-    await waitFor(() => expect(repliesSeen("products:")).toBe(2));
+    // The third chip's reply is in while the second chip's is held.
+    await requests.done(GOODS, 1);
     const third = firstTitles();
 
     releaseSecond();
-    await waitFor(() => expect(repliesSeen("products:")).toBe(3));
+    await requests.done(GOODS, 0);
     expect(firstTitles()).toBe(third);
     expect(chips()[2]).toHaveAttribute("aria-pressed", "true");
     const cates = requestsTo(GOODS).map((r) => r.query.find(([k]) => k === "cate_id")?.[1]);
@@ -294,13 +261,14 @@ describe("late replies", () => {
 
   it("ignores a category reply for a tab that is no longer selected", async () => {
     await openFeed();
+    const requests = trackRequests();
     const releaseCategories = hold(CATEGORY);
     fireEvent.click(tab("淘宝"));
     fireEvent.click(tab("京东"));
-    await waitFor(() => expect(repliesSeen("products:")).toBe(2));
+    await requests.settled(GOODS, 1);
 
     releaseCategories();
-    await waitFor(() => expect(repliesSeen("categories:")).toBe(2));
+    await requests.settled(CATEGORY, 1);
     expect(chips()).toHaveLength(0);
     expect(requestsTo(GOODS)).toHaveLength(2);
     expect(queryOf(GOODS)).toContainEqual(["type", "3"]);

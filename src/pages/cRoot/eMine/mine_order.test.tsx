@@ -203,14 +203,14 @@ describe("MineOrder copy", () => {
     ["a number", { trade_id: 20241221003980 }],
     ["null", { trade_id: null }],
     ["a list", { trade_id: ["1"] }],
-  ])("copies nothing and says nothing for %s", async (_, order) => {
+  ])("copies nothing and says 复制失败 for %s", async (_, order) => {
     answerList([{ item_title: "甲", ...order }]);
     await renderPage("/mineOrder");
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(screen.getByRole("button", { name: "复制" }));
     await new Promise((r) => setTimeout(r, 0));
     expect(writeText).not.toHaveBeenCalled();
-    expect(Toast.visible).toBe(false);
+    expect([Toast.visible, Toast.kind, Toast.text]).toEqual([true, "error", "复制失败"]);
   });
 
   it("says 复制失败 when the clipboard refuses", async () => {

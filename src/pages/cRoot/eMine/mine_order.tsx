@@ -9,6 +9,7 @@ import { expectArray, pick, showText } from "../../../common/utils/json";
 import { logLine } from "../../../common/utils/log";
 import { ScreenScale } from "../../../common/utils/screen_scale";
 import { TimeUtils } from "../../../common/utils/time_utils";
+import { Toast } from "../../../common/utils/toast";
 import { copyWithToast } from "../../../common/widgets/copied_toast";
 import { LazyList } from "../../../common/widgets/lazy_list";
 import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
@@ -94,7 +95,9 @@ export class _MineOrderState {
 
   copyTradeId(index: number): void {
     const id = tradeIdToCopy(this.orderList[index]);
-    if (id !== undefined) void copyWithToast(id);
+    // An order without a number to copy says so rather than doing nothing.
+    if (id === undefined) Toast.showError("复制失败");
+    else void copyWithToast(id);
   }
 
   back(): void {

@@ -1,5 +1,33 @@
-import { PlaceholderPage } from "../../../placeholder";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { LazyList } from "@/common/widgets/lazy_list";
+import { ResultRowCard } from "@/common/widgets/result_row_card";
+import { TitleBar } from "@/common/widgets/title_bar";
+import styles from "./product_shop_list.module.css";
 
-export function ProductShopList() {
-  return <PlaceholderPage name="ProductShopList" />;
+const ROWS = 10;
+
+/** Sample offers fixed in the page: nothing to hold. */
+export class _ProductShopListState {
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false }, { autoBind: true });
+  }
 }
+
+export const ProductShopList = observer(function ProductShopList() {
+  usePageState((ctx) => new _ProductShopListState(ctx));
+  return (
+    <div className={styles.page}>
+      <TitleBar title="店铺优惠" titleSize={18} />
+      {/* The list pads nothing itself: the 15 at each side is the cards' own margin. */}
+      <LazyList
+        className={styles.list}
+        count={ROWS}
+        estimate={150}
+        label="店铺优惠"
+        row={(i) => <ResultRowCard rule={i !== 0} className={styles.card} />}
+      />
+    </div>
+  );
+});

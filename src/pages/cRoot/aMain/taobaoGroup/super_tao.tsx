@@ -1,5 +1,53 @@
-import { PlaceholderPage } from "../../../placeholder";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { popPage } from "@/common/widgets/page_actions";
+import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
+import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import styles from "./super_tao.module.css";
 
-export function SuperTao() {
-  return <PlaceholderPage name="SuperTao" />;
+const VENUES = 2;
+const PRODUCTS = 7;
+
+/** The list is fixed in the page: nothing to keep but the way back. */
+export class _SuperTaoState {
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false }, { autoBind: true });
+  }
 }
+
+function cellOne(key: number) {
+  return (
+    <div key={key} className={styles.venue}>
+      <img className={styles.venuePicture} src={asset("assets/images/taobao/tt_place.png")} alt="" />
+      <div className={styles.venueButtons}>
+        <span className={`${styles.venueButton} ${styles.venueGo}`}>前往会场</span>
+        <span className={`${styles.venueButton} ${styles.venueCopy}`}>复制口令</span>
+      </div>
+    </div>
+  );
+}
+
+export const SuperTao = observer(function SuperTao() {
+  const state = usePageState((ctx) => new _SuperTaoState(ctx));
+  return (
+    <div className={styles.page}>
+      <TitleBar
+        title="淘特福利清单"
+        back="always"
+        onBack={() => popPage(state.ctx)}
+        right={<RefreshIcon />}
+      />
+      <div className={styles.list}>
+        <img className={styles.banner} src={asset("assets/images/taobao/ic_tt.png")} alt="" />
+        {Array.from({ length: VENUES }, (_, i) => cellOne(i))}
+        {Array.from({ length: PRODUCTS }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: seven identical sample cards
+          <WelfareProductCard key={i} />
+        ))}
+        <div className={styles.end} />
+      </div>
+    </div>
+  );
+});

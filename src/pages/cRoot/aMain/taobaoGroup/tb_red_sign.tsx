@@ -1,5 +1,216 @@
-import { PlaceholderPage } from "../../../placeholder";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { SheetContext } from "@/common/routers/navigator";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { CloseGlyph, SearchGlyph } from "@/common/widgets/glyphs";
+import { closeSheet, openSheet, popPage, TRANSPARENT } from "@/common/widgets/page_actions";
+import { DialogCardSheet, DialogTitle } from "@/common/widgets/sheets";
+import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
+import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
+import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import styles from "./tb_red_sign.module.css";
 
-export function TbRedSign() {
-  return <PlaceholderPage name="TbRedSign" />;
+const SORT_FIELDS = ["sortOverall", "sortCouponPrice", "sortSales", "sortNewest"] as const;
+const SORT_LABELS = ["综合", "券后价", "销量", "最新"];
+const PRODUCTS = 3;
+
+export class _TbRedSignState {
+  sortOverall = 0;
+  sortCouponPrice = 0;
+  sortSales = 0;
+  sortNewest = 0;
+
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false }, { autoBind: true });
+  }
+
+  get sortStates(): number[] {
+    return SORT_FIELDS.map((f) => this[f]);
+  }
+
+  /** Steps only the tapped button; the products never move. */
+  tapSort(index: number): void {
+    const field = SORT_FIELDS[index];
+    if (field) this[field] = nextSortState(this[field]);
+  }
+
+  showEduIns(): void {
+    openSheet(this.ctx, (sheet) => <TutorialSheet sheet={sheet} />, 1, TRANSPARENT);
+  }
+
+  showGotoBuy(): void {
+    openSheet(this.ctx, (sheet) => <OrderGuideSheet sheet={sheet} />, 1, TRANSPARENT);
+  }
 }
+
+function EduIns({ state }: { state: _TbRedSignState }) {
+  return (
+    <section className={styles.eduIns}>
+      <h2 className={styles.eduTitle}>玩法概况</h2>
+      <div className={styles.eduBox}>
+        <p>1. 点击“立即领券”，复制口令打开手淘领券；</p>
+        <p>2. 前往手淘APP签到专区，浏览45秒领红包；</p>
+        <p>3. 点击“前往购买”，复制后前往签到会场，搜索下单，如搜索为空，删减标题再次搜索。</p>
+      </div>
+      <div className={styles.eduButtons}>
+        <button type="button" className={styles.eduGo}>
+          前往签到
+        </button>
+        <button type="button" className={styles.eduGuide} onClick={state.showEduIns}>
+          查看图文教程
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function SearchRow() {
+  return (
+    <div className={styles.searchRow}>
+      <div className={styles.searchBox}>
+        <SearchGlyph size={22} color="#BDBDBD" />
+        <span className={styles.searchHint}>请输入关键词</span>
+      </div>
+      <span className={styles.searchButton}>搜索</span>
+    </div>
+  );
+}
+
+const SortTypeWidget = observer(function SortTypeWidget({ state }: { state: _TbRedSignState }) {
+  return (
+    <TriStateSortBar
+      className={styles.sortBar}
+      labelClassName={styles.sortLabel}
+      labels={SORT_LABELS}
+      states={state.sortStates}
+      onTap={state.tapSort}
+    />
+  );
+});
+
+function NocWidget() {
+  return (
+    <div className={styles.notice}>
+      <span className={styles.noticeText}>先领取签到红包，再领券，可叠加抵扣哦！</span>
+    </div>
+  );
+}
+
+function productCard(state: _TbRedSignState, key: number) {
+  return (
+    <WelfareProductCard
+      key={key}
+      className={styles.card}
+      below={
+        <div className={styles.cardButtons}>
+          <button type="button" className={`${styles.cardButton} ${styles.shareMaterial}`}>
+            分享商品素材
+          </button>
+          <button type="button" className={`${styles.cardButton} ${styles.claim}`}>
+            立即领券
+          </button>
+          <button type="button" className={`${styles.cardButton} ${styles.buy}`} onClick={state.showGotoBuy}>
+            前往购买
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+/** Any tap on it closes it, the copy button included. */
+function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
+  return (
+    <DialogCardSheet
+      sheet={sheet}
+      closeOn="any"
+      inset={50}
+      frameTop="#FAF6B3"
+      frameBottom="#FFFFFF"
+      frameRadius="12.5px"
+      framePadding="6px"
+      panelRadius="12.5px"
+      panelClassName={styles.guidePanel}
+    >
+      <DialogTitle>下单指引</DialogTitle>
+      <p className={styles.guideText}>复制商品标题前往淘宝签到会场，找到对应店铺商品立即下单</p>
+      <div className={styles.guideBox} />
+      <button type="button" className={styles.guideCopy}>
+        复制商品标题
+      </button>
+    </DialogCardSheet>
+  );
+}
+
+function TutorialBoxes() {
+  return (
+    <div className={styles.tutorialBoxes}>
+      <div className={styles.tutorialBox} />
+      <div className={styles.tutorialBox} />
+    </div>
+  );
+}
+
+/** Only the visible close glyph closes it; taps elsewhere, the blank glyph included, do nothing. */
+function TutorialSheet({ sheet }: { sheet: SheetContext }) {
+  return (
+    <div className={styles.tutorialLayer}>
+      <div className={styles.tutorialPanel}>
+        <div className={styles.tutorialHeader}>
+          <span className={styles.glyphBlank} aria-hidden="true">
+            <CloseGlyph size={20} color="transparent" />
+          </span>
+          <h2 className={styles.tutorialTitle}>使用教程</h2>
+          <button
+            type="button"
+            className={styles.glyphButton}
+            aria-label="关闭"
+            onClick={() => closeSheet(sheet)}
+          >
+            <CloseGlyph size={20} color="#000000" />
+          </button>
+        </div>
+        <div className={styles.tutorialRule} />
+        <p className={styles.tutorialStep}>1. 领取优惠券</p>
+        <TutorialBoxes />
+        <p className={`${styles.tutorialStep} ${styles.tutorialStepNext}`}>2. 签到领红包</p>
+        <TutorialBoxes />
+      </div>
+    </div>
+  );
+}
+
+export const TbRedSign = observer(function TbRedSign() {
+  const state = usePageState((ctx) => new _TbRedSignState(ctx));
+  return (
+    <div className={styles.page}>
+      <TitleBar
+        title="红包特卖专场"
+        back="always"
+        onBack={() => popPage(state.ctx)}
+        right={<RefreshIcon />}
+      />
+      <div className={styles.scroll}>
+        <div className={styles.block}>
+          <img className={styles.background} src={asset("assets/images/taobao/hb_bg.png")} alt="" />
+          <div className={styles.column}>
+            <EduIns state={state} />
+            <SearchRow />
+            <SortTypeWidget state={state} />
+            <NocWidget />
+            {Array.from({ length: PRODUCTS }, (_, i) => productCard(state, i))}
+          </div>
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={`${styles.bottomButton} ${styles.shareFriends}`}>
+          分享好友
+        </button>
+        <button type="button" className={`${styles.bottomButton} ${styles.sharePoster}`}>
+          分享海报
+        </button>
+      </div>
+    </div>
+  );
+});

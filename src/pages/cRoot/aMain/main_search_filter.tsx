@@ -1,0 +1,114 @@
+import { observer } from "mobx-react-lite";
+import type { SheetContext } from "@/common/routers/navigator";
+import { asset } from "@/common/utils/image_utils";
+import { WrapChips } from "@/common/widgets/chips";
+import { ExpandToggle } from "@/common/widgets/expand";
+import { CloseGlyph } from "@/common/widgets/glyphs";
+import { LimitedField } from "@/common/widgets/limited_field";
+import { closeSheet } from "@/common/widgets/page_actions";
+import type { _SearchPageState } from "./main_search";
+import styles from "./main_search_filter.module.css";
+
+const SERVICES = ["天猫", "有券", "包邮", "高好评率", "退货率低", "消费者保障"];
+const COLLAPSED = 8;
+
+/** A collapsed list shows its first eight entries, an open one all of them. */
+export function shownEntries<T>(list: readonly T[], open: boolean): readonly T[] {
+  return open ? list : list.slice(0, COLLAPSED);
+}
+
+function chipList(items: readonly string[], name: string) {
+  return (
+    <div data-testid={`chips-${name}`}>
+      <WrapChips className={styles.chips} chipClassName={styles.chip} items={items} />
+    </div>
+  );
+}
+
+function heading(text: string) {
+  return <h3 className={styles.heading}>{text}</h3>;
+}
+
+function priceField(state: _SearchPageState, which: "min" | "max") {
+  return (
+    <LimitedField
+      className={styles.price}
+      controller={which === "min" ? state.minPriceController : state.maxPriceController}
+      hint={which === "min" ? "自定义最低价" : "自定义最高价"}
+      inputMode="decimal"
+      enterKey="search"
+    />
+  );
+}
+
+/**
+ * The search page's further filters. Every value lives in the page's state, so a sheet opened again
+ * shows what the last one left; nothing is applied.
+ */
+export const SearchFilterSheet = observer(function SearchFilterSheet({
+  sheet,
+  state,
+}: {
+  sheet: SheetContext;
+  state: _SearchPageState;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <span className={styles.glyph} aria-hidden="true">
+          <CloseGlyph size={20} color="transparent" />
+        </span>
+        <h2 className={styles.title}>更多筛选</h2>
+        <button type="button" className={styles.glyph} aria-label="关闭" onClick={() => closeSheet(sheet)}>
+          <CloseGlyph size={20} color="#000000" />
+        </button>
+      </div>
+      <div className={styles.list}>
+        {heading("优惠服务")}
+        {chipList(SERVICES, "优惠服务")}
+        {heading("价格区间")}
+        <div className={styles.priceRow}>
+          {priceField(state, "min")}
+          <span className={styles.dash} />
+          {priceField(state, "max")}
+        </div>
+        {heading("本地发货")}
+        <div className={styles.locationRow}>
+          <span className={styles.location} data-testid="location-chip">
+            {state.location === "" ? "未知" : state.location}
+          </span>
+          <button type="button" className={styles.relocate} onClick={state.setLocationData}>
+            <img
+              className={styles.relocateIcon}
+              src={asset("assets/images/search/search_relocation.png")}
+              alt=""
+            />
+            <span>重新定位</span>
+          </button>
+        </div>
+        <div className={styles.toggleRow}>
+          {heading("发货城市")}
+          <ExpandToggle className={styles.toggle} open={state.cityListOpen} onToggle={state.toggleCityList} />
+        </div>
+        {chipList(shownEntries(state.cities, state.cityListOpen), "发货城市")}
+        <div className={styles.toggleRow}>
+          {heading("发货省份")}
+          <ExpandToggle
+            className={styles.toggle}
+            open={state.provinceListOpen}
+            onToggle={state.toggleProvinceList}
+          />
+        </div>
+        {chipList(shownEntries(state.provinces, state.provinceListOpen), "发货省份")}
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.reset}>
+          重置
+        </button>
+        <button type="button" className={styles.confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});
