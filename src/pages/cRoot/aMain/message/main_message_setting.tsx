@@ -8,7 +8,7 @@ import { TitleBar } from "@/common/widgets/title_bar";
 import styles from "./main_message_setting.module.css";
 
 /** Icon and line under the name of each category. */
-export const settingDescriptions: Readonly<Record<string, { icon: string; description: string }>> = {
+const settingDescriptions: Readonly<Record<string, { icon: string; description: string }>> = {
   优惠消息: { icon: "assets/images/msg/msg_sale_icon.png", description: "钜惠福利,最新活动不错过" },
   收益消息: { icon: "assets/images/msg/msg_income_icon.png", description: "收益到账通知集合" },
   奖励通知: { icon: "assets/images/msg/msg_reward_icon.png", description: "活动奖励到账通知" },
@@ -25,7 +25,7 @@ const INITIAL_SWITCHES: readonly [string, boolean][] = Object.keys(settingDescri
   name !== "优惠消息",
 ]);
 
-export class _MainMessageSettingState {
+class _MainMessageSettingState {
   /** Lives only while the page is open: every opening starts from the initial positions. */
   readonly switchStates = new Map<string, boolean>(INITIAL_SWITCHES);
 

@@ -30,7 +30,7 @@ export function addDays(day: CalendarDay, offset: number): CalendarDay {
 }
 
 /** Orders two dates: negative when `a` is earlier, 0 on the same date. */
-export function compareDays(a: CalendarDay, b: CalendarDay): number {
+function compareDays(a: CalendarDay, b: CalendarDay): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 

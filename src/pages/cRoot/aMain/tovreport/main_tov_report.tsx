@@ -11,7 +11,7 @@ import { TextController } from "@/common/widgets/text_controller";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./main_tov_report.module.css";
 
-export const SEARCH_LIMIT = 64;
+const SEARCH_LIMIT = 64;
 
 const SHORT_STEPS = [
   ["assets/images/tovreport/tovreport_icon1.png", "分享Tov报"],
