@@ -1,7 +1,15 @@
+import type { Locator } from "@playwright/test";
 import { SAMPLE_JWT } from "../devserver/fixtures";
 import { Api } from "../src/common/utils/endpoints";
 import { backend, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
+
+/** A locator's box; the journey fails at once where there is none. */
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`no box for ${locator}`);
+  return b;
+}
 
 const feed = (page: Page) => page.locator('[data-location="/"][data-visible="true"]');
 const cards = (page: Page) => feed(page).getByTestId("product-card");
@@ -39,18 +47,17 @@ for (const [width, height] of [
       await expect(cards(page)).toHaveCount(LONG.length);
       for (let i = 0; i < LONG.length; i++) {
         const card = cards(page).nth(i);
-        const box = (await card.boundingBox())!;
-        const strip = (await card.getByTestId("coupon-strip").boundingBox())!;
-        const claim = (await card.getByText("去领取").boundingBox())!;
+        const frame = await box(card);
+        const strip = await box(card.getByTestId("coupon-strip"));
+        const claim = await box(card.getByText("去领取"));
         const count = card.getByText(/^剩余/);
-        const countBox = (await count.boundingBox())!;
-        const money = (await card
-          .getByText(LONG[i].coupon_money.length > 0 ? "¥" : "", { exact: true })
-          .first()
-          .boundingBox())!;
+        const countBox = await box(count);
+        const money = await box(
+          card.getByText(LONG[i].coupon_money.length > 0 ? "¥" : "", { exact: true }).first(),
+        );
         // Button inside the strip, the strip inside the card.
         expect(claim.x + claim.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
-        expect(strip.x + strip.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        expect(strip.x + strip.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
         // The count ends left of the dashed divider at 70 % of the strip, and after the money.
         expect(countBox.x + countBox.width).toBeLessThanOrEqual(strip.x + strip.width * 0.7 - 1);
         expect(countBox.x).toBeGreaterThanOrEqual(money.x);
@@ -61,10 +68,10 @@ for (const [width, height] of [
           `¥${LONG[i].goods_price.includes(".") ? LONG[i].goods_price : `${LONG[i].goods_price}.0`}`,
         );
         // The platform tag sits at the top of the title row; tags and price line follow without a gap.
-        const tag = (await card.getByTestId("platform-tag").boundingBox())!;
-        const title = (await card.getByText(LONG[i].goods_dtitle).boundingBox())!;
+        const tag = await box(card.getByTestId("platform-tag"));
+        const title = await box(card.getByText(LONG[i].goods_dtitle));
         expect(Math.abs(tag.y - title.y)).toBeLessThanOrEqual(0.5);
-        const rebate = (await card.getByText("返", { exact: true }).boundingBox())!;
+        const rebate = await box(card.getByText("返", { exact: true }));
         expect(Math.abs(rebate.y - (title.y + title.height))).toBeLessThanOrEqual(0.5);
       }
       await page.screenshot({ path: `test-results/cards-long-${width}x${height}.png` });
@@ -77,11 +84,11 @@ for (const [width, height] of [
         '[data-location="/productDetail"] [data-testid="detail-scroll"] > section',
       );
       await expect(sections).toHaveCount(3);
-      const first = (await sections.nth(0).boundingBox())!;
-      const second = (await sections.nth(1).boundingBox())!;
+      const first = await box(sections.nth(0));
+      const second = await box(sections.nth(1));
       expect(Math.abs(second.y - (first.y + first.height))).toBeLessThanOrEqual(0.5);
       // The shop row keeps its 13 of margin inside its section.
-      const shop = (await sections.nth(1).locator("> div").first().boundingBox())!;
+      const shop = await box(sections.nth(1).locator("> div").first());
       expect(shop.y - second.y).toBeCloseTo(13, 0);
     });
   });

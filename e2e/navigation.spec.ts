@@ -1,5 +1,6 @@
 import { Api } from "../src/common/utils/endpoints";
 import { backend, captureConsole, withSession } from "./backend";
+import { E2E_BACKEND } from "./ports";
 import { expect, type Page, test } from "./secrets";
 
 /** Records every page location that appears in the stack, in order, from the very first frame. */
@@ -47,7 +48,23 @@ test("without a session the launch page gives way to the sign-in page, alone", a
   await expect(page.locator('[data-location="/login"][data-active="true"]')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
   expect(await seenLocations(page)).toEqual(["/lanuch", "/login"]);
-  expect(console.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  // Nothing the page asks for is missing (the favicon included).
+  expect(console.filter((l) => l.startsWith("pageerror") || l.includes("Failed to load resource"))).toEqual(
+    [],
+  );
+});
+
+test("the built page may connect to its own backend and nowhere else", async ({ page }) => {
+  await page.goto("/");
+  const refused = await page.evaluate(async (api) => {
+    const blocked: string[] = [];
+    document.addEventListener("securitypolicyviolation", (e) => blocked.push(e.blockedURI));
+    for (const url of [`${api}/__control/requests`, "http://127.0.0.1:9/elsewhere"])
+      await fetch(url).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 100));
+    return blocked;
+  }, E2E_BACKEND);
+  expect(refused).toEqual(["http://127.0.0.1:9/elsewhere"]);
 });
 
 test("with a stored session the launch page gives way to the root shell", async ({ page }) => {

@@ -46,7 +46,7 @@ for (const file of files(SRC)) {
   for (const m of text.matchAll(IMPORT)) {
     const spec = m[1] ?? m[2] ?? m[3];
     const target = resolveSpecifier(file, spec);
-    if (!target || !target.startsWith(SRC)) continue;
+    if (!target?.startsWith(SRC)) continue;
     const to = layerOf(target);
     if (!to) continue;
     const where = `${relative(ROOT, file)} imports ${spec}`;

@@ -1,23 +1,31 @@
 // `npm test`: every check, in order of speed. Stops at the first that fails.
 import { spawnSync } from "node:child_process";
+import { checkAndroidSync } from "./android_sync.mjs";
 import { ensureChromium } from "./chromium.mjs";
 
+const run = (cmd, args) => () => spawnSync(cmd, args, { stdio: "inherit", env: process.env }).status === 0;
+
 const steps = [
-  ["lint and format (Biome)", "npx", ["biome", "check", "."]],
-  ["types (tsc)", "npx", ["tsc", "--noEmit"]],
-  ["unit and page tests (Vitest)", "npx", ["vitest", "run"]],
-  ["production build", "npx", ["vite", "build"]],
-  ["build for the browser journeys", "npx", ["vite", "build", "--mode", "e2e"]],
-  ["browser journeys (Playwright)", "npx", ["playwright", "test"]],
+  ["lint and format (Biome)", run("npx", ["biome", "check", "."])],
+  ["types (tsc)", run("npx", ["tsc", "--noEmit"])],
+  ["unit and page tests (Vitest)", run("npx", ["vitest", "run"])],
+  ["production build", run("npx", ["vite", "build"])],
+  ["Android project in step with the build (cap sync android)", checkAndroidSync],
+  ["build for the browser journeys", run("npx", ["vite", "build", "--mode", "e2e"])],
+  [
+    "browser journeys (Playwright)",
+    () => {
+      process.env.CHROMIUM_PATH = ensureChromium();
+      return run("npx", ["playwright", "test"])();
+    },
+  ],
 ];
 
-for (const [name, cmd, args] of steps) {
-  if (name.startsWith("browser")) process.env.CHROMIUM_PATH = ensureChromium();
+for (const [name, step] of steps) {
   console.log(`\n▶ ${name}`);
-  const r = spawnSync(cmd, args, { stdio: "inherit", env: process.env });
-  if (r.status !== 0) {
+  if (!step()) {
     console.error(`\n✖ ${name} failed`);
-    process.exit(r.status ?? 1);
+    process.exit(1);
   }
 }
 console.log("\n✔ all checks passed");

@@ -13,8 +13,17 @@ function isTextField(el: Element | null): el is HTMLElement {
   return el instanceof HTMLElement && el.matches(TEXT_FIELD);
 }
 
+/** Where the app's size comes from: the window (the development build may put a phone frame in it). */
+export const appViewport = {
+  measure: (): { width: number; height: number } => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }),
+};
+
 function readWindowSize() {
-  ScreenScale.setSize(window.innerWidth, window.innerHeight);
+  const { width, height } = appViewport.measure();
+  ScreenScale.setSize(width, height);
 }
 
 /** A tap that no control takes releases the focused text field, which closes the keyboard. */

@@ -1,13 +1,15 @@
 import { createRoot } from "react-dom/client";
-import { initialScale, MyApp } from "./app";
+import { appViewport, initialScale, MyApp } from "./app";
 import { Global } from "./app_init";
 import "./styles/global.css";
 
 async function main(): Promise<void> {
   await Global.init();
-  initialScale();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  // Development conveniences; a release build leaves this branch, and its modules, out.
+  if (import.meta.env.DEV) await (await import("./common/widgets/dev")).installDevTools(root, appViewport);
+  initialScale();
   createRoot(root).render(<MyApp />);
 }
 

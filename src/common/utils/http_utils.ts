@@ -11,6 +11,7 @@ import { Toast } from "./toast";
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
 export const MAX_REDIRECTS = 5;
+const EARLY_REPLY_KEPT_MS = 5_000;
 export const LINK_PATH = Api.generateLink;
 
 export type QueryValue = string | number | bigint | boolean;
@@ -212,6 +213,44 @@ export class HttpUtils {
     return jwt === "" ? data : { ...data, jwt };
   }
 
+  /** Requests sent ahead of their page, each waiting for the one `get` that asks for the same. */
+  private readonly early = new Map<string, Promise<unknown>>();
+
+  private static keyOf(path: ApiPath, params: QueryMap | undefined): string {
+    return `${onBackend(path)}?${params ? serializeQuery(params) : ""}`;
+  }
+
+  private send(path: ApiPath, data: QueryMap | undefined): Promise<unknown> {
+    const params = data === undefined ? undefined : this.withToken(data);
+    const key = HttpUtils.keyOf(path, params);
+    const sent = this.early.get(key);
+    if (sent) {
+      this.early.delete(key);
+      return sent;
+    }
+    return this.client.get(onBackend(path), { params }).then((res) => res.data);
+  }
+
+  /**
+   * Sends a GET now, for a page that is about to ask for exactly it (same path, same query, same
+   * token): that page's `get` then takes this reply, or this failure, instead of sending again.
+   * Resolves with the reply body; a failure has already shown its toast.
+   */
+  prefetch(path: ApiPath, data?: QueryMap): Promise<unknown> {
+    const params = data === undefined ? undefined : this.withToken(data);
+    const key = HttpUtils.keyOf(path, params);
+    const sent = this.client.get(onBackend(path), { params }).then((res) => res.data);
+    // A reply nobody asked for within a few seconds of its arrival is dropped, not kept for later.
+    const drop = () => {
+      setTimeout(() => {
+        if (this.early.get(key) === sent) this.early.delete(key);
+      }, EARLY_REPLY_KEPT_MS);
+    };
+    sent.then(drop, drop);
+    this.early.set(key, sent);
+    return sent;
+  }
+
   async get(
     path: ApiPath,
     onSuccess: ReplyCallback,
@@ -219,10 +258,7 @@ export class HttpUtils {
   ) {
     const { data, onError } = options;
     try {
-      const res = await this.client.get(onBackend(path), {
-        params: data === undefined ? undefined : this.withToken(data),
-      });
-      const body: unknown = res.data;
+      const body: unknown = await this.send(path, data);
       if (!isJsonObject(body)) throw new ReplyShapeError("reply is not a JSON object");
       if (body.errcode === 0) onSuccess(body);
       else onError?.(body);

@@ -95,7 +95,6 @@ export const LimitedField = observer(function LimitedField({
 
   // The controller may be set from outside (a clear button): the field then shows what it holds.
   const held = controller.text;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the controller, not the field's own edits
   useEffect(() => {
     if (!composing.current) setText(held);
   }, [held]);

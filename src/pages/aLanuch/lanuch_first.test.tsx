@@ -1,7 +1,11 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SAMPLE_JWT } from "../../../devserver/fixtures";
+import { clearSeenRequests } from "../../../devserver/handlers";
 import type { Navigator } from "../../common/routers/navigator";
+import { Api } from "../../common/utils/endpoints";
 import { Toast } from "../../common/utils/toast";
+import { queryOf, requestsTo } from "../../test/backend";
 import { renderApp } from "../../test/render";
 import { LANUCH_DELAY_MS } from "./lanuch_first";
 
@@ -62,5 +66,35 @@ describe("LanuchFirst", () => {
     advance(200);
     expect(locations(old.navigator)).toEqual(["/lanuch"]);
     expect(locations(fresh.navigator)).toEqual(["/login"]);
+  });
+});
+
+describe("the home feed's first requests", () => {
+  beforeEach(async () => {
+    // Requests of the launch pages above (on a held clock) may still be on their way.
+    await new Promise((r) => setTimeout(r, 100));
+    clearSeenRequests();
+  });
+  const counts = () => [Api.homeIndex, Api.superClassify, Api.goodsList].map((p) => requestsTo(p).length);
+
+  it("leave during the wait with a session, and the feed uses their replies once", async () => {
+    await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
+    expect(screen.getByTestId("lanuch")).toBeInTheDocument();
+    expect(queryOf(Api.goodsList)?.map(([k]) => k)).toEqual(["page", "limit", "type", "cate_id", "jwt"]);
+
+    await screen.findAllByTestId("product-card", {}, { timeout: 3000 });
+    expect(counts()).toEqual([1, 1, 1]);
+
+    // A return to the home tab asks again.
+    fireEvent.click(screen.getByRole("button", { name: "我的" }));
+    fireEvent.click(screen.getByRole("button", { name: "首页" }));
+    await waitFor(() => expect(counts()).toEqual([2, 2, 2]));
+  });
+
+  it("are not sent without a session", async () => {
+    const { navigator } = await renderApp("/lanuch");
+    await waitFor(() => expect(locations(navigator)).toEqual(["/login"]), { timeout: 3000 });
+    expect(counts()).toEqual([0, 0, 0]);
   });
 });

@@ -11,11 +11,15 @@ export const LANUCH_DELAY_MS = 500;
 export class _LanuchFirstState {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly ctx: PageContext) {}
+  constructor(
+    private readonly ctx: PageContext,
+    private readonly onSession?: () => void,
+  ) {}
 
   initState(): void {
-    // Whichever page follows gets its code fetched during the wait.
+    // Whichever page follows gets its code (and, with a session, its first replies) during the wait.
     if (!UserInfo.to.isLogin) prefetchPage("LoginPage");
+    else this.onSession?.();
     this.timer = setTimeout(this.ctx.guard(this.leave), LANUCH_DELAY_MS);
   }
 
@@ -30,8 +34,11 @@ export class _LanuchFirstState {
   };
 }
 
-/** A blank white page for half a second, then the root shell or the sign-in page. */
-export const LanuchFirst = observer(function LanuchFirst() {
-  usePageState((ctx) => new _LanuchFirstState(ctx));
+/**
+ * A blank white page for half a second, then the root shell or the sign-in page. `onSession` runs
+ * at once when a session is held: the shell's first requests can leave during the wait.
+ */
+export const LanuchFirst = observer(function LanuchFirst({ onSession }: { onSession?: () => void }) {
+  usePageState((ctx) => new _LanuchFirstState(ctx, onSession));
   return <div className={styles.page} data-testid="lanuch" />;
 });

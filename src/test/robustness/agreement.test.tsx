@@ -17,6 +17,13 @@ import {
 
 const DOCUMENT = Api.getHtml;
 
+/** Markup as the page holds it once set (a bare "&" reads back as "&amp;"). */
+function asShown(markup: string): string {
+  const box = document.createElement("div");
+  box.innerHTML = markup;
+  return box.innerHTML;
+}
+
 let good: unknown;
 beforeAll(async () => {
   good = await goodReply(DOCUMENT, { type: "yonghuxieyi" });
@@ -37,7 +44,7 @@ describe("agreement page under bad replies", () => {
           applied ? "用户协议" : /^$/,
         );
         const body = screen.getByTestId("agreement-document");
-        expect(body.innerHTML).toBe(applied ? sanitizeHtml(text) : "");
+        expect(body.innerHTML).toBe(applied ? asShown(sanitizeHtml(text)) : "");
         expect(body.querySelector("script, iframe, [onerror], [onclick]")).toBeNull();
         expectToasts(w, c, true);
         expectSessionKept(app);

@@ -1,4 +1,5 @@
 import {
+  ERR_AUTH_DENIED,
   ERR_OK,
   ERR_USER_CANCEL,
   ReplyHub,
@@ -9,8 +10,11 @@ import {
 } from "./wechat_sdk";
 
 /** How the simulated WeChat answers the next authorisations. */
-export type SimAnswer = "approve" | "cancel" | "otherState";
+export type SimAnswer = "approve" | "deny" | "cancel" | "otherState";
 export type SimMode = SimAnswer | "hold";
+
+/** Asks the person at the screen how to answer an authorisation (the development build shows a prompt). */
+export type AskUser = (request: WechatAuthRequest) => Promise<SimAnswer>;
 
 function randomHex(bytes: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) =>
@@ -20,13 +24,15 @@ function randomHex(bytes: number): string {
 
 /**
  * WeChat for the browser build: answers an authorisation a moment later, as the real app does
- * when it hands control back, with a code the sample backend accepts. Tests steer it: cancel,
- * answer with a foreign state, hold requests until released, or say WeChat is not installed.
+ * when it hands control back, with a code the sample backend accepts. Tests steer it: refuse,
+ * cancel, answer with a foreign state, hold requests until released, or say WeChat is not
+ * installed. With `askUser` set, an unsteered ("approve") request is put to the person instead.
  */
 export class WechatSimulator implements WechatSdk {
   installed = true;
   mode: SimMode = "approve";
   registeredAppId: string | null = null;
+  askUser: AskUser | null = null;
   /** Every authorisation asked for, oldest first. */
   readonly requests: WechatAuthRequest[] = [];
   /** Every code handed out, oldest first (tests check that none reaches the console). */
@@ -50,6 +56,15 @@ export class WechatSimulator implements WechatSdk {
     const mode = this.mode;
     if (mode === "hold") {
       this.held.push({ ...request });
+      return;
+    }
+    const ask = mode === "approve" ? this.askUser : null;
+    if (ask) {
+      // A prompt that fails or is taken away counts as the person backing out.
+      ask({ ...request }).then(
+        (how) => this.answer(request, how),
+        () => this.answer(request, "cancel"),
+      );
       return;
     }
     setTimeout(() => this.answer(request, mode), 0);
@@ -89,8 +104,9 @@ export class WechatSimulator implements WechatSdk {
   }
 
   private answer(request: WechatAuthRequest, how: SimAnswer): void {
-    if (how === "cancel") {
-      this.hub.emit({ kind: "auth", errCode: ERR_USER_CANCEL, code: null, state: request.state });
+    if (how === "cancel" || how === "deny") {
+      const errCode = how === "cancel" ? ERR_USER_CANCEL : ERR_AUTH_DENIED;
+      this.hub.emit({ kind: "auth", errCode, code: null, state: request.state });
       return;
     }
     const code = `sim${randomHex(12)}`;

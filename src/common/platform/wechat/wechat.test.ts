@@ -46,6 +46,7 @@ describe("wechat() in a test build", () => {
 describe("the simulator", () => {
   it.each([
     ["cancel", { errCode: -2, code: null, state: "s1" }],
+    ["deny", { errCode: -4, code: null, state: "s1" }],
     ["otherState", { errCode: 0, state: "s1x" }],
   ] as const)("told to %s, answers so", async (mode, expected) => {
     wechatSim.mode = mode;
@@ -54,6 +55,35 @@ describe("the simulator", () => {
     await vi.waitFor(() => expect(replies).toHaveLength(1));
     expect(replies[0]).toMatchObject({ kind: "auth", ...expected });
     stop();
+  });
+
+  it.each([
+    ["allows", () => Promise.resolve("approve" as const), { errCode: 0 }],
+    ["refuses", () => Promise.resolve("deny" as const), { errCode: -4, code: null }],
+    ["goes away", () => Promise.reject(new Error("closed")), { errCode: -2, code: null }],
+  ])("puts an unsteered request to the person, who %s", async (_name, answer, expected) => {
+    const ask = vi.fn(answer);
+    wechatSim.askUser = ask;
+    const { replies, stop } = collect(wechatSim);
+    await wechatSim.sendAuth({ scope: "snsapi_userinfo", state: "s2" });
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    expect(ask).toHaveBeenCalledWith({ scope: "snsapi_userinfo", state: "s2" });
+    expect(replies[0]).toMatchObject({ kind: "auth", state: "s2", ...expected });
+    stop();
+    wechatSim.askUser = null;
+  });
+
+  it("a steered request never asks the person", async () => {
+    const ask = vi.fn(() => Promise.resolve("approve" as const));
+    wechatSim.askUser = ask;
+    wechatSim.mode = "cancel";
+    const { replies, stop } = collect(wechatSim);
+    await wechatSim.sendAuth({ scope: "snsapi_userinfo", state: "s3" });
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    expect(replies[0]).toMatchObject({ errCode: -2 });
+    expect(ask).not.toHaveBeenCalled();
+    stop();
+    wechatSim.askUser = null;
   });
 
   it("without WeChat says so and never answers", async () => {

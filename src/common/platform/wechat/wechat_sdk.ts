@@ -1,5 +1,3 @@
-import { logLine } from "../../utils/log";
-
 /** What a WeChat authorisation request carries. */
 export interface WechatAuthRequest {
   scope: "snsapi_userinfo";
@@ -50,7 +48,8 @@ export class ReplyHub {
       try {
         l(reply);
       } catch (e) {
-        logLine("error", "WeChat reply listener failed:", e);
+        // Only the error's kind: a listener's message could quote the reply, and its code is a secret.
+        console.error("WeChat reply listener failed:", e instanceof Error ? e.name : typeof e);
       }
     }
   }

@@ -43,6 +43,20 @@ export const MAIN_TABS: readonly TabRecord[] = [
 /** Only the first two tabs (by position, not type) have category chips. */
 const hasCategories = (tabIndex: number) => tabIndex === 0 || tabIndex === 1;
 
+/** The "cid" of the chip at `index`; none for an empty list or a chip without a usable id. */
+function categoryIdAt(categories: readonly unknown[], index: number): string | number | bigint | undefined {
+  if (categories.length === 0) return undefined;
+  const cid = pick(categories[index], "cid");
+  return typeof cid === "string" || typeof cid === "number" || typeof cid === "bigint" ? cid : undefined;
+}
+
+/** The product request's query, in the backend's order: page, limit, type, then the category if any. */
+function productQuery(page: number, tab: TabRecord, cid: string | number | bigint | undefined): QueryMap {
+  const data: QueryMap = { page, limit: 20, type: String(tab.type) };
+  if (cid !== undefined) data.cate_id = cid;
+  return data;
+}
+
 export class _MainPageState {
   pageNumber = 1;
   bannerIndex = 0;
@@ -118,19 +132,11 @@ export class _MainPageState {
 
   /** The "cid" to send: the chip at `categoryIndex`, or the first chip when a shorter list left the index behind. */
   get selectedCategoryId(): string | number | bigint | undefined {
-    if (this.categories.length === 0) return undefined;
-    const cid = pick(this.categories[this.shownCategoryIndex], "cid");
-    return typeof cid === "string" || typeof cid === "number" || typeof cid === "bigint" ? cid : undefined;
+    return categoryIdAt(this.categories, this.shownCategoryIndex);
   }
 
   getProductList(): void {
-    const data: QueryMap = {
-      page: this.pageNumber,
-      limit: 20,
-      type: String(this.tabs[this.tabIndex].type),
-    };
-    const cid = this.selectedCategoryId;
-    if (cid !== undefined) data.cate_id = cid;
+    const data = productQuery(this.pageNumber, this.tabs[this.tabIndex], this.selectedCategoryId);
     const asked = this.selection;
     HttpUtils.getInstance().get(
       Api.goodsList,
@@ -144,6 +150,24 @@ export class _MainPageState {
       }),
       { data, onError: printError },
     );
+  }
+
+  /**
+   * The start requests of a feed about to open (sent while the launch page waits, with a session):
+   * the same requests in the same order, the products after the categories' reply with the first
+   * chip; the feed's start hook then takes these replies instead of asking again.
+   */
+  static prefetch(): void {
+    const http = HttpUtils.getInstance();
+    void http.prefetch(Api.homeIndex);
+    http
+      .prefetch(Api.superClassify)
+      .then((body) => {
+        if (!isJsonObject(body) || body.errcode !== 0) return;
+        const list = expectArray(body, "data", "general_classify");
+        void http.prefetch(Api.goodsList, productQuery(1, MAIN_TABS[0], categoryIdAt(list, 0)));
+      })
+      .catch(() => {});
   }
 
   tapTab(index: number): void {

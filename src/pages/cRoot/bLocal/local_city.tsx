@@ -1,5 +1,12 @@
-import { PlaceholderPage } from "../../placeholder";
+import { LocalPromoPage } from "@/common/widgets/local_promo/local_promo_page";
 
 export function LocalCity() {
-  return <PlaceholderPage name="LocalCity" />;
+  return (
+    <LocalPromoPage
+      title="城市消费日"
+      background="#FF4D4F"
+      banner="assets/images/location/local_ic_csxfr_banner.png"
+      bannerAspect={375 / 148}
+    />
+  );
 }

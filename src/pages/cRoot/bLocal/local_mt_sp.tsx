@@ -1,5 +1,6 @@
-import { PlaceholderPage } from "../../placeholder";
+import { PlaceholderBox } from "@/common/widgets/placeholder_box";
 
+/** A placeholder page: the box alone; the system back pops it. */
 export function LocalMtSp() {
-  return <PlaceholderPage name="LocalMtSp" />;
+  return <PlaceholderBox color="#455A64" strokeWidth={2} />;
 }

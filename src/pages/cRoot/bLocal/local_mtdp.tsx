@@ -1,5 +1,12 @@
-import { PlaceholderPage } from "../../placeholder";
+import { LocalPromoPage } from "@/common/widgets/local_promo/local_promo_page";
 
 export function LocalMtdp() {
-  return <PlaceholderPage name="LocalMtdp" />;
+  return (
+    <LocalPromoPage
+      title="美团点评"
+      background="FDBF6C"
+      banner="assets/images/location/local_ic_mtdp_banner.png"
+      bannerAspect={375 / 148}
+    />
+  );
 }

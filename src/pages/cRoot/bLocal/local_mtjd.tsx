@@ -1,5 +1,15 @@
-import { PlaceholderPage } from "../../placeholder";
+import { LocalPromoPage } from "@/common/widgets/local_promo/local_promo_page";
 
+/** Meituan hotel: banner, grey search bar and cards follow one another. */
 export function LocalMtjd() {
-  return <PlaceholderPage name="LocalMtjd" />;
+  return (
+    <LocalPromoPage
+      title="美团酒店"
+      background="#00CBCC"
+      banner="assets/images/location/local_mtjd.png"
+      bannerAspect={5 / 2}
+      arrangement="inline"
+      search="grey"
+    />
+  );
 }

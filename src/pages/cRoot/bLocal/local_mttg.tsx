@@ -1,5 +1,12 @@
-import { PlaceholderPage } from "../../placeholder";
+import { LocalPromoPage } from "@/common/widgets/local_promo/local_promo_page";
 
 export function LocalMttg() {
-  return <PlaceholderPage name="LocalMttg" />;
+  return (
+    <LocalPromoPage
+      title="美团团购"
+      background="7AB1FF"
+      banner="assets/images/location/local_mttg.png"
+      bannerAspect={375 / 174}
+    />
+  );
 }

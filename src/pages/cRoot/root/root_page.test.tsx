@@ -150,7 +150,7 @@ const SlotHost = observer(function SlotHost({ slot }: { slot: number }) {
 describe("RootPage content slots", () => {
   it.each<[number, string | null]>([
     [0, "MainPage taps 0"],
-    [1, "LocalPage"],
+    [1, "本地生活"],
     [2, "探索"],
     [3, "爆料"],
     [4, "MinePage taps 0"],

@@ -15,8 +15,17 @@ const CenterPage = lazyPage("CenterPage", () => import("../Center/center_page").
 const ZblPage = lazyPage("ZblPage", () => import("../dZList/zbl_page").then((m) => m.ZblPage));
 const MinePage = lazyPage("MinePage", () => import("../eMine/mine_page").then((m) => m.MinePage));
 
+/**
+ * No control selects slot 1; journeys and screenshots open it with "?slot=1" on the address. The
+ * mode check is settled when the app is built, so the release build carries none of this.
+ */
+function startSlot(): number {
+  if (import.meta.env.MODE !== "e2e" && import.meta.env.MODE !== "development") return 0;
+  return new URLSearchParams(window.location.search).get("slot") === "1" ? 1 : 0;
+}
+
 export class _RootPageState {
-  selectedIndex = 0;
+  selectedIndex = startSlot();
   readonly tabLabels = ["首页", "本地生活", "值爆料", "我的"];
   readonly normalIcons = [
     "assets/images/tb_main_n.png",

@@ -1,0 +1,208 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useNavigator } from "@/common/routers/page_state";
+import { HexColor } from "@/common/utils/Hexcolor";
+import { asset } from "@/common/utils/image_utils";
+import type { HasNavigator } from "@/common/widgets/page_actions";
+import { openShareChannelSheet } from "@/common/widgets/share_channel_sheet";
+import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
+import styles from "./local_promo_page.module.css";
+import { openPosterPreviewSheet } from "./poster_preview_sheet";
+
+/** How high the empty space over a stacked banner is: a fraction of the list's width, or of the raw screen height. */
+export type PromoSpacer = { readonly width: number } | { readonly screenHeight: number };
+
+/** The search bar of a promotion page: white, grey ("#F5F4F9"), or none. */
+export type PromoSearch = "white" | "grey" | "none";
+
+/** The actions every promotion page shares, on the page's own stack. */
+export function usePromoActions() {
+  const navigator = useNavigator();
+  const ctx: HasNavigator = { navigator };
+  return {
+    /** Opens the poster sheet. */
+    showShareDialog: () => openPosterPreviewSheet(ctx),
+    /** Opens the share-channel sheet. */
+    selectShareType: () => openShareChannelSheet(ctx),
+    /** The search bar's tap: the local offer search page. */
+    openSearch: () => navigator.push("/mtJdSearch"),
+  };
+}
+
+/** A bar that looks like a search field and is one tap area. */
+export function PromoSearchBar({
+  tone = "white",
+  hint = "搜索周边优惠",
+  hintSize = 16,
+  onTap,
+  className,
+}: {
+  tone?: "white" | "grey";
+  hint?: string;
+  /** Unscaled size of the hint. */
+  hintSize?: number;
+  onTap?: () => void;
+  className?: string;
+}) {
+  const tap = onTap ?? (() => {});
+  return (
+    <button
+      type="button"
+      className={`${styles.search} ${tone === "grey" ? styles.searchGrey : ""} ${className ?? ""}`}
+      aria-label={hint}
+      onClick={tap}
+    >
+      <img
+        className={styles.searchIcon}
+        src={asset("assets/images/main/main_search.png")}
+        alt=""
+        draggable={false}
+      />
+      <span className={styles.searchHint} style={{ fontSize: `${hintSize}px` }}>
+        {hint}
+      </span>
+    </button>
+  );
+}
+
+/** One poster card: the offer picture over "分享海报" (opens the poster sheet) and "复制链接" (no action). */
+function PosterCard({ onPoster }: { onPoster: () => void }) {
+  return (
+    <div className={styles.posterCard} data-testid="poster-card">
+      <img
+        className={styles.posterPicture}
+        src={asset("assets/images/local_jd.png")}
+        alt=""
+        draggable={false}
+      />
+      <div className={styles.posterButtons}>
+        <button type="button" className={styles.posterShare} onClick={onPoster}>
+          分享海报
+        </button>
+        <button type="button" className={styles.posterCopy}>
+          复制链接
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The three identical poster cards of every promotion page; "分享海报" opens the poster sheet by default. */
+export function PosterCards({ onPoster }: { onPoster?: () => void }) {
+  const { showShareDialog } = usePromoActions();
+  const open = onPoster ?? showShareDialog;
+  return (
+    <div className={styles.posterCards}>
+      {[0, 1, 2].map((i) => (
+        <PosterCard key={i} onPoster={open} />
+      ))}
+    </div>
+  );
+}
+
+/** The black pill at the top right of a promotion page's banner ("返佣规则", "注意事项"). */
+export function PromoCornerPill({ label, onTap }: { label: string; onTap?: () => void }) {
+  return (
+    <button type="button" className={styles.cornerPill} onClick={onTap ?? (() => {})}>
+      {label}
+    </button>
+  );
+}
+
+export interface LocalPromoPageProps {
+  title: ReactNode;
+  /** The page colour as a hex text ("##FFFFD5", "FDBF6C" and "#CBE0FD" are all valid). */
+  background: string;
+  /** Any CSS background laid over the page colour below the title bar, the share strip included. */
+  bodyBackground?: string;
+  /** Asset path of the banner picture. */
+  banner: string;
+  /** The banner's width divided by its height. */
+  bannerAspect: number;
+  /** "stacked": the content column lies over the banner; "inline": banner, search bar and content follow one another. */
+  arrangement?: "stacked" | "inline";
+  /** Stacked only: the space over the banner before the content; by default 2/5 of the width. */
+  spacer?: PromoSpacer;
+  search?: PromoSearch;
+  /** The search bar's tap; by default the local offer search page. */
+  onSearch?: () => void;
+  /** What follows the search bar; by default the three poster cards. */
+  content?: ReactNode;
+  /** Stacked only: the top layer of the banner item, 7 below its top and flush right (a corner pill). */
+  overlay?: ReactNode;
+  /** Label of the bottom share button. */
+  shareLabel?: string;
+  /** The share button's tap; by default the share-channel sheet. */
+  onShare?: () => void;
+}
+
+function spacerStyle(spacer: PromoSpacer): CSSProperties {
+  return "width" in spacer
+    ? ({ "--aspect": String(1 / spacer.width) } as CSSProperties)
+    : { height: `calc(var(--screen-h) * ${spacer.screenHeight})` };
+}
+
+/**
+ * The layout of the local-life promotion pages: title bar with the refresh icon, a scrolling body
+ * with the banner, search bar and content, and the share button that stays at the bottom.
+ */
+export function LocalPromoPage({
+  title,
+  background,
+  bodyBackground,
+  banner,
+  bannerAspect,
+  arrangement = "stacked",
+  spacer = { width: 2 / 5 },
+  search = "white",
+  onSearch,
+  content,
+  overlay,
+  shareLabel = "分享好友",
+  onShare,
+}: LocalPromoPageProps) {
+  const actions = usePromoActions();
+  const bannerPicture = (
+    <img
+      className={styles.banner}
+      style={{ "--aspect": String(bannerAspect) } as CSSProperties}
+      src={asset(banner)}
+      alt=""
+      draggable={false}
+      data-testid="promo-banner"
+    />
+  );
+  const column = (
+    <>
+      {search !== "none" && <PromoSearchBar tone={search} onTap={onSearch ?? actions.openSearch} />}
+      {content ?? <PosterCards onPoster={actions.showShareDialog} />}
+    </>
+  );
+  return (
+    <div className={styles.page} style={{ background: HexColor.css(background) }}>
+      <TitleBar title={title} right={<RefreshIcon />} />
+      <div className={styles.body} style={bodyBackground ? { background: bodyBackground } : undefined}>
+        <div className={styles.list} data-testid="promo-list">
+          {arrangement === "stacked" ? (
+            // Banner, column and overlay share one grid cell: the item is as tall as the taller of them.
+            <div className={styles.stack}>
+              {bannerPicture}
+              <div className={styles.column}>
+                <div className={styles.spacer} style={spacerStyle(spacer)} />
+                {column}
+              </div>
+              {overlay && <div className={styles.overlay}>{overlay}</div>}
+            </div>
+          ) : (
+            <>
+              {bannerPicture}
+              {column}
+            </>
+          )}
+        </div>
+        <button type="button" className={styles.share} onClick={onShare ?? actions.selectShareType}>
+          {shareLabel}
+        </button>
+      </div>
+    </div>
+  );
+}

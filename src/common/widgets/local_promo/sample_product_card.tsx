@@ -1,0 +1,76 @@
+import type { MouseEvent } from "react";
+import { useNavigator } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { onEnterOrSpace } from "@/common/widgets/key_activate";
+import { openProductDetail } from "@/common/widgets/page_actions";
+import { type SampleProduct, sampleProduct } from "./sample_product";
+import styles from "./sample_product_card.module.css";
+
+const LOW_PRICE = "assets/images/location/location_low_price.png";
+
+/** The card's buttons take the tap themselves: it neither opens the detail page nor changes anything. */
+const keepTap = (e: MouseEvent) => e.stopPropagation();
+
+/**
+ * The product card of the local-life sample lists. Without a record it shows the built-in sample;
+ * a tap outside its two buttons opens the product detail page without a product record.
+ */
+export function SampleProductCard({ record, className }: { record?: SampleProduct; className?: string }) {
+  const navigator = useNavigator();
+  const p = record ?? sampleProduct();
+  const open = () => openProductDetail({ navigator });
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own two buttons, which a button element may not
+    <div
+      className={`${styles.card} ${className ?? ""}`}
+      role="button"
+      tabIndex={0}
+      data-testid="sample-product-card"
+      onClick={open}
+      onKeyDown={onEnterOrSpace(open)}
+    >
+      <div className={styles.upper}>
+        <img className={styles.picture} src={asset(p.image)} alt="" draggable={false} />
+        <div className={styles.column}>
+          <div className={styles.platformLine}>
+            {p.platform && (
+              <img className={styles.platformIcon} src={asset(p.platform)} alt="" draggable={false} />
+            )}
+            <span className={styles.platformName}>{p.platformName ?? ""}</span>
+          </div>
+          <p className={styles.title}>{p.title}</p>
+          {/* The strip's figure is fixed: nothing is computed from the prices. */}
+          <div className={styles.strip}>
+            <img className={styles.stripPicture} src={asset(LOW_PRICE)} alt="" draggable={false} />
+            <span className={styles.stripText}>
+              直降
+              <br />
+              35.60
+            </span>
+          </div>
+          <div className={`${styles.priceBox} hairline`}>
+            <div className={styles.prices}>
+              <span className={styles.couponPrice}>
+                <span className={styles.yen}>￥</span>
+                {p.get?.price ?? ""}
+              </span>
+              <span className={styles.salePrice}>￥{p.saleprice}</span>
+            </div>
+            <div className={styles.tags}>
+              <span className={styles.tagDark}>预估返</span>
+              <span className={styles.tagAccent}>{p.returnAmount ?? ""}元</span>
+            </div>
+          </div>
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.shareButton} hairline`} onClick={keepTap}>
+          分享赚收益
+        </button>
+        <button type="button" className={styles.buyButton} onClick={keepTap}>
+          领券购买
+        </button>
+      </div>
+    </div>
+  );
+}
