@@ -1,5 +1,40 @@
-import { PlaceholderPage } from "../../../placeholder";
+import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
+import { usePageState } from "@/common/routers/page_state";
+import { popPage } from "@/common/widgets/page_actions";
+import { TitleBar } from "@/common/widgets/title_bar";
+import styles from "./sale_message.module.css";
 
-export function SaleMessagePage() {
-  return <PlaceholderPage name="SaleMessagePage" />;
+const DAYS = ["今天", "08-12"] as const;
+
+function messageCell() {
+  return (
+    <div className={styles.card} data-testid="sale-message">
+      <div className={styles.head}>
+        <span className={styles.title}>速领🔔18元外卖红包</span>
+        <span className={styles.time}>14:00</span>
+      </div>
+      <p className={styles.line}>[美团神券节]🔥卡券好价最后1天✨美味特惠手慢无!!&gt;&gt;</p>
+    </div>
+  );
 }
+
+export const SaleMessagePage = observer(function SaleMessagePage() {
+  const state = usePageState((ctx) => ({ ctx }));
+  return (
+    <div className={styles.page}>
+      <TitleBar title="优惠消息" back="always" onBack={() => popPage(state.ctx)} />
+      {/* Scrolls when the two groups are taller than the screen, so no card lies out of reach. */}
+      <div className={styles.body}>
+        {DAYS.map((day) => (
+          <Fragment key={day}>
+            <h2 className={styles.day}>{day}</h2>
+            {messageCell()}
+            {messageCell()}
+            {messageCell()}
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});

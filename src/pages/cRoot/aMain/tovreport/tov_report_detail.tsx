@@ -1,5 +1,84 @@
-import { PlaceholderPage } from "../../../placeholder";
+import { observer } from "mobx-react-lite";
+import { usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { openProductDetail } from "@/common/widgets/page_actions";
+import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
+import styles from "./tov_report_detail.module.css";
 
-export function TovReportDetail() {
-  return <PlaceholderPage name="TovReportDetail" />;
+function tovReportProductCell(onBuy: () => void) {
+  return (
+    <div className={`hairline ${styles.card}`} data-testid="report-product">
+      <img src={asset("assets/images/product2.png")} alt="" className={styles.picture} />
+      <div className={styles.column}>
+        <div className={styles.titleRow}>
+          <img src={asset("assets/images/main/main_icon_rank_pdd.png")} alt="" className={styles.pdd} />
+          <span className={styles.title}>新品上市护肤套装5件套护肤套装5件套</span>
+        </div>
+        <button type="button" className={styles.copy}>
+          复制去天猫app领5红包拍！
+        </button>
+        <div className={styles.tags}>
+          <span className={styles.tagBlack}>券</span>
+          <span className={styles.tagAccent}>2元</span>
+        </div>
+        <div className={styles.buyBar}>
+          <div className={styles.buyStrip}>拍3个 ￥4.9</div>
+          <img
+            src={asset("assets/images/tovreport/tovreport_buynow.png")}
+            alt=""
+            className={styles.buyImage}
+          />
+          <button type="button" className={styles.buy} onClick={onBuy}>
+            去购买
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }
+
+export const TovReportDetail = observer(function TovReportDetail() {
+  const state = usePageState((ctx) => ({ ctx }));
+  const buy = () => openProductDetail(state.ctx);
+  return (
+    <div className={styles.page}>
+      <TitleBar title="每日爆款" right={<RefreshIcon />} />
+      <div className={styles.body}>
+        {/* The list ends above the share bar, so its last card can be reached. */}
+        <div className={styles.list} data-testid="report-list">
+          <div className={styles.block}>
+            <div className={styles.banner}>
+              <img src={asset("assets/images/tovreport/tovreport_banner.png")} alt="" />
+            </div>
+            <h2 className={styles.reportTitle}>[📢淘宝/天猫] 今日爆款今日爆款汇总今日爆款汇总(4.21)</h2>
+            <div className={styles.meta}>
+              <span className={styles.sub}>每日爆款更新</span>
+              <span className={styles.date}>2025-01-01 12:54</span>
+              <div className={styles.rule} />
+              <div className={styles.band}>天猫/淘宝热销榜</div>
+              <p className={styles.description}>
+                淘宝热销榜，汇聚今日爆款好价攻略
+                <br />
+                每日更新每日更新，速来速逛~不知道买啥直接照单入就对了。
+              </p>
+              <div className={styles.heading}>
+                <div className={styles.headingBox}>早间爆款汇总4.22</div>
+                <div className={styles.headingBar} />
+              </div>
+            </div>
+          </div>
+          {tovReportProductCell(buy)}
+          {tovReportProductCell(buy)}
+        </div>
+        <div className={styles.shareBar} data-testid="share-bar">
+          <button type="button" className={`${styles.share} ${styles.withCode}`}>
+            带邀请码分享
+          </button>
+          <button type="button" className={`${styles.share} ${styles.withoutCode}`}>
+            不带邀请码分享
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
