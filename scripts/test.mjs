@@ -8,6 +8,8 @@ const run = (cmd, args) => () => spawnSync(cmd, args, { stdio: "inherit", env: p
 const steps = [
   ["lint and format (Biome)", run("npx", ["biome", "check", "."])],
   ["types (tsc)", run("npx", ["tsc", "--noEmit"])],
+  ["imports follow the layers", run("node", ["scripts/check-layers.mjs"])],
+  ["no unused files or exports (knip)", run("npx", ["knip"])],
   ["unit and page tests (Vitest)", run("npx", ["vitest", "run"])],
   ["production build", run("npx", ["vite", "build"])],
   ["Android project in step with the build (cap sync android)", checkAndroidSync],

@@ -1,5 +1,11 @@
 import { Capacitor } from "@capacitor/core";
-import type { PreferenceBackend, StoreKey } from "../utils/Storage";
+
+/** Where texts are kept under keys: browser preferences, Keystore-backed storage, or memory in tests. */
+export interface PreferenceBackend<K extends string = string> {
+  get(key: K): Promise<string | null>;
+  set(key: K, value: string): Promise<void>;
+  remove(key: K): Promise<void>;
+}
 
 /**
  * On Android the session lives in Keystore-backed storage; the browser build only has
@@ -10,17 +16,17 @@ export async function openPreferences(): Promise<PreferenceBackend> {
     const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
     await SecureStorage.setKeyPrefix("lumeo_");
     return {
-      get: (key: StoreKey) => SecureStorage.getItem(key),
-      set: (key: StoreKey, value: string) => SecureStorage.setItem(key, value),
-      remove: async (key: StoreKey) => {
+      get: (key: string) => SecureStorage.getItem(key),
+      set: (key: string, value: string) => SecureStorage.setItem(key, value),
+      remove: async (key: string) => {
         await SecureStorage.removeItem(key);
       },
     };
   }
   const { Preferences } = await import("@capacitor/preferences");
   return {
-    get: async (key: StoreKey) => (await Preferences.get({ key })).value,
-    set: (key: StoreKey, value: string) => Preferences.set({ key, value }),
-    remove: (key: StoreKey) => Preferences.remove({ key }),
+    get: async (key: string) => (await Preferences.get({ key })).value,
+    set: (key: string, value: string) => Preferences.set({ key, value }),
+    remove: (key: string) => Preferences.remove({ key }),
   };
 }

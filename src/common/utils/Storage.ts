@@ -1,3 +1,4 @@
+import type { PreferenceBackend as Store } from "../platform/preferences";
 import { Locator } from "../services/locator";
 
 /** The two keys the app keeps; the store is only ever read and written under these. */
@@ -5,11 +6,7 @@ export const STORE_KEYS = ["local_jwt", "user_info"] as const;
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 /** Where the texts actually live: browser preferences, Android Keystore-backed storage, or memory in tests. */
-export interface PreferenceBackend {
-  get(key: StoreKey): Promise<string | null>;
-  set(key: StoreKey, value: string): Promise<void>;
-  remove(key: StoreKey): Promise<void>;
-}
+export type PreferenceBackend = Store<StoreKey>;
 
 export class MemoryPreferences implements PreferenceBackend {
   readonly data = new Map<string, string>();

@@ -32,27 +32,6 @@ export function SheetCloseButton({
   );
 }
 
-/**
- * A whole-screen sheet over a transparent background: `above` (or an empty area) takes the height
- * the panel leaves, and the white panel with rounded top corners stands at the bottom.
- */
-export function BottomPanelSheet({
-  children,
-  above,
-  panelClassName,
-}: {
-  children: ReactNode;
-  above?: ReactNode;
-  panelClassName?: string;
-}) {
-  return (
-    <div className={styles.column}>
-      <div className={styles.above}>{above}</div>
-      <div className={`${styles.panel} ${panelClassName ?? ""}`}>{children}</div>
-    </div>
-  );
-}
-
 export interface DialogCardSheetProps {
   sheet: SheetContext;
   /** "any": a tap anywhere on the sheet closes it; "controls": only its own controls do. */

@@ -6,7 +6,8 @@ import { renderPage } from "@/test/render";
 import { calendarClock } from "./calendar_weeks";
 
 // A pager that shows the page it is given and settles on any page asked for.
-vi.mock("@/common/widgets/carousel", () => ({
+vi.mock("@/common/widgets/carousel", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/common/widgets/carousel")>()),
   preloadCarousel: () => Promise.resolve(),
   Carousel: ({
     count,
@@ -42,7 +43,7 @@ const chips = () =>
     (c) => `${c.textContent}${c.getAttribute("data-on") === "true" ? "*" : ""}`,
   );
 const dots = () =>
-  [...screen.getByTestId("month-dots").children].map((d) => d.getAttribute("data-on") === "true");
+  [...screen.getByTestId("page-dots").children].map((d) => d.getAttribute("data-on") === "true");
 const cells = () =>
   [...document.querySelectorAll("[data-date]")].map(
     (c) =>

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { logLine } from "@/common/utils/log";
-import { Carousel } from "@/common/widgets/carousel";
+import { Carousel, PageDots } from "@/common/widgets/carousel";
 import { popPage } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import {
@@ -135,15 +135,13 @@ function currentWeekDays(state: _TbSignCalendarState, index: number) {
 
 function pageDots(state: _TbSignCalendarState) {
   return (
-    <div className={styles.dots} data-testid="month-dots">
-      {state.monthLabels.map((label, i) => (
-        <span
-          key={label}
-          className={`${styles.dot} ${i === state.selectedMonth ? styles.dotOn : ""}`}
-          data-on={i === state.selectedMonth}
-        />
-      ))}
-    </div>
+    <PageDots
+      className={styles.dots}
+      dotClassName={styles.dot}
+      onClassName={styles.dotOn}
+      index={state.selectedMonth}
+      count={state.monthLabels.length}
+    />
   );
 }
 
