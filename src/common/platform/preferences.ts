@@ -1,4 +1,8 @@
+import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { Capacitor } from "@capacitor/core";
+// The plugin's own browser store, taken directly: reaching it through the plugin proxy would fetch
+// it as a separate file on first use, one more wait before the first page.
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
 
 /** Where texts are kept under keys: browser preferences, Keystore-backed storage, or memory in tests. */
 export interface PreferenceBackend<K extends string = string> {
@@ -9,11 +13,11 @@ export interface PreferenceBackend<K extends string = string> {
 
 /**
  * On Android the session lives in Keystore-backed storage; the browser build only has
- * localStorage (through Capacitor Preferences), which is fine for development and tests.
+ * localStorage (through Capacitor Preferences), which is fine for development and tests. Both are
+ * in the start bundle, so opening the store fetches nothing.
  */
 export async function openPreferences(): Promise<PreferenceBackend> {
   if (Capacitor.isNativePlatform()) {
-    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
     await SecureStorage.setKeyPrefix("lumeo_");
     return {
       get: (key: string) => SecureStorage.getItem(key),
@@ -23,10 +27,10 @@ export async function openPreferences(): Promise<PreferenceBackend> {
       },
     };
   }
-  const { Preferences } = await import("@capacitor/preferences");
+  const prefs = new PreferencesWeb();
   return {
-    get: async (key: string) => (await Preferences.get({ key })).value,
-    set: (key: string, value: string) => Preferences.set({ key, value }),
-    remove: (key: string) => Preferences.remove({ key }),
+    get: async (key: string) => (await prefs.get({ key })).value,
+    set: (key: string, value: string) => prefs.set({ key, value }),
+    remove: (key: string) => prefs.remove({ key }),
   };
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import styles from "./image_utils.module.css";
 import { httpUrlOf } from "./json";
 
@@ -9,11 +9,17 @@ export function asset(path: string): string {
 
 type Length = number | string;
 
-function isCached(url: string): boolean {
-  if (typeof Image === "undefined") return false;
-  const probe = new Image();
-  probe.src = url;
-  return probe.complete && probe.naturalWidth > 0;
+type Phase = "loading" | "loaded" | "failed";
+
+/**
+ * The phase is written to the box directly, not rendered: a picture that arrives shows in the next
+ * frame, without a render of the page around it. React renders the attribute only once per address
+ * (the element is keyed by it) and never changes that value, so it leaves the written phase alone.
+ */
+function showPhase(box: HTMLElement | null, phase: Phase, fade: boolean): void {
+  if (box?.dataset.phase !== "loading") return;
+  if (!fade) box.dataset.instant = "";
+  box.dataset.phase = phase;
 }
 
 function NetworkImage({
@@ -29,23 +35,37 @@ function NetworkImage({
 }) {
   // Only absolute http(s) addresses are loaded; anything else shows the error box.
   const url = httpUrlOf(src);
-  // A picture already in the memory cache shows at once, without the placeholder and fade.
-  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">(() =>
-    url ? (isCached(url) ? "loaded" : "loading") : "failed",
-  );
+  const boxRef = useRef<HTMLDivElement>(null);
+  const imgRef = useRef<HTMLImageElement>(null);
+  const painted = useRef(false);
+  // A picture that is there before its box is first painted (from the cache) shows without the
+  // placeholder and fade; one that arrives later fades in.
+  useLayoutEffect(() => {
+    const img = imgRef.current;
+    if (img?.complete && img.naturalWidth > 0) showPhase(boxRef.current, "loaded", false);
+    const frame = requestAnimationFrame(() => {
+      painted.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const box: CSSProperties = { width: width ?? "100%", height: height ?? "100%" };
   return (
-    <div className={`${styles.box} ${className ?? ""}`} style={box} data-phase={phase}>
-      {phase !== "failed" && url && (
+    <div
+      ref={boxRef}
+      className={`${styles.box} ${className ?? ""}`}
+      style={box}
+      data-phase={url ? "loading" : "failed"}
+    >
+      {url && (
         <img
+          ref={imgRef}
           className={styles.img}
           src={url}
           alt=""
           decoding="async"
-          loading="lazy"
           draggable={false}
-          onLoad={() => setPhase("loaded")}
-          onError={() => setPhase("failed")}
+          onLoad={() => showPhase(boxRef.current, "loaded", painted.current)}
+          onError={() => showPhase(boxRef.current, "failed", false)}
         />
       )}
     </div>

@@ -45,21 +45,22 @@ describe("StaggeredGrid", () => {
     vi.unstubAllGlobals();
   });
 
-  it("builds every card once per index and alternates them until they are measured", () => {
+  it("builds every card in the first render, once per index, and alternates them until they are measured", () => {
     const built: number[] = [];
+    const all = Array.from({ length: 20 }, (_, i) => i);
     render(
       <StaggeredGrid
-        itemCount={5}
+        itemCount={all.length}
         itemBuilder={(i) => {
           built.push(i);
           return <p>{`card ${i}`}</p>;
         }}
       />,
     );
-    expect(cells().map((c) => c.textContent)).toEqual(["card 0", "card 1", "card 2", "card 3", "card 4"]);
-    expect(cells().map((c) => c.dataset.column)).toEqual(["0", "1", "0", "1", "0"]);
-    // jsdom measures nothing: one render, no layout loop.
-    expect(built).toEqual([0, 1, 2, 3, 4]);
+    expect(cells().map((c) => c.textContent)).toEqual(all.map((i) => `card ${i}`));
+    expect(cells().map((c) => c.dataset.column)).toEqual(all.map((i) => String(i % 2)));
+    // jsdom measures nothing: one render, no layout loop, and no second batch later.
+    expect(built).toEqual(all);
   });
 
   it.each([0, -3, Number.NaN])("shows no card for a count of %s", (count) => {
@@ -84,8 +85,26 @@ describe("StaggeredGrid", () => {
     expect(cells().map((c) => c.style.top)).toEqual(["0px", "0px", "70px", "130px"]);
     expect(cells().map((c) => c.style.left)).toEqual(["0px", "calc(50% + 5px)", "calc(50% + 5px)", "0px"]);
     expect(screen.getByTestId("staggered-grid").style.height).toBe("160px");
-    // Measured once, placed once: it settles after a single extra render.
-    expect(renders).toBe(2);
+    // Measured and placed before the first paint without building any card again.
+    expect(renders).toBe(1);
+  });
+
+  it("places again when a new list comes with other heights or fewer cards", () => {
+    measuredHeights();
+    const grid = (heights: number[]) => (
+      <StaggeredGrid itemCount={heights.length} itemBuilder={(i) => <div data-h={heights[i]}>{i}</div>} />
+    );
+    const { rerender } = render(grid([50, 50, 50, 50]));
+    expect(cells().map((c) => c.dataset.column)).toEqual(["0", "1", "0", "1"]);
+
+    rerender(grid([100, 20, 20, 20]));
+    expect(cells().map((c) => c.dataset.column)).toEqual(["0", "1", "1", "1"]);
+    expect(cells().map((c) => c.style.top)).toEqual(["0px", "0px", "30px", "60px"]);
+    expect(screen.getByTestId("staggered-grid").style.height).toBe("100px");
+
+    rerender(grid([40]));
+    expect(cells()).toHaveLength(1);
+    expect(screen.getByTestId("staggered-grid").style.height).toBe("40px");
   });
 
   it("moves the later cards when a card grows, and settles again", () => {

@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import styles from "./staggered_grid.module.css";
 
 const GAP = 10;
-const FIRST_BATCH = 6;
 
 export interface GridPlacement {
   /** 0 left, 1 right, per item. */
@@ -36,15 +35,18 @@ export function placeCards(heights: readonly (number | undefined)[]): GridPlacem
   return { columns, tops, height: known ? Math.max(real(0), real(1)) : 0 };
 }
 
-function sameHeights(a: readonly (number | undefined)[], b: readonly (number | undefined)[]): boolean {
-  for (let i = 0; i < Math.max(a.length, b.length); i++) if (a[i] !== b[i]) return false;
-  return true;
+/** Where a cell was last put, so that an unchanged placement writes nothing. */
+interface Placed {
+  top: number;
+  column: number;
 }
 
 /**
  * Two-column waterfall grid: 10 between the columns and between the cards of a column, as tall as
- * its content, and scrolled by the page around it. Both columns are equally wide, so a card's
- * height does not depend on its column: measuring, placing and measuring again settles at once.
+ * its content, and scrolled by the page around it. Every card is built in the first render, all of
+ * them are measured in one pass before the first paint, and each is put in place there. Both columns
+ * are equally wide, so a card's height does not depend on its column: one pass settles. Positions
+ * are written to the cells directly, so placing renders no card again.
  */
 export function StaggeredGrid({
   itemCount,
@@ -55,72 +57,53 @@ export function StaggeredGrid({
   itemBuilder: (index: number) => ReactNode;
   className?: string;
 }) {
-  const all = Math.max(0, Math.floor(itemCount));
-  // The first screenful is built at once; the rest follows a frame later, so the first cards paint sooner.
-  const [built, setBuilt] = useState(FIRST_BATCH);
-  const count = Math.min(all, built);
-  useEffect(() => {
-    if (built >= all) return;
-    // After the next frame has painted, not inside it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(all), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [built, all]);
-  const cells = useRef<(HTMLDivElement | null)[]>([]);
-  const [heights, setHeights] = useState<(number | undefined)[]>([]);
-  const current = useRef(heights);
+  const count = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
+  const grid = useRef<HTMLDivElement>(null);
+  const placed = useRef<Placed[]>([]);
+  const gridHeight = useRef(-1);
 
-  // Only a real change of a height renders again, so measuring can never loop.
-  const measure = () => {
-    const next = Array.from({ length: count }, (_, i) => {
-      const h = cells.current[i]?.getBoundingClientRect().height;
-      return h && h > 0 ? h : undefined;
+  const place = () => {
+    const box = grid.current;
+    if (!box) return;
+    const cells = [...box.children] as HTMLElement[];
+    // All reads first, then all writes: one layout however many cards there are.
+    const heights = cells.map((cell) => cell.getBoundingClientRect().height);
+    const placement = placeCards(heights);
+    cells.forEach((cell, i) => {
+      const top = placement.tops[i];
+      const column = placement.columns[i];
+      const was = placed.current[i];
+      if (was && was.top === top && was.column === column && cell.dataset.column !== undefined) return;
+      cell.style.top = `${top}px`;
+      cell.style.left = column === 0 ? "0px" : `calc(50% + ${GAP / 2}px)`;
+      cell.dataset.column = String(column);
+      placed.current[i] = { top, column };
     });
-    if (sameHeights(current.current, next)) return;
-    current.current = next;
-    setHeights(next);
+    placed.current.length = cells.length;
+    if (gridHeight.current !== placement.height) {
+      gridHeight.current = placement.height;
+      box.style.height = `${placement.height}px`;
+    }
   };
 
-  // Before paint, so the first frame already shows the cards in place.
-  useLayoutEffect(measure);
+  // After every render, before it is painted: new, changed or removed cards are placed at once.
+  useLayoutEffect(place);
 
-  // A card that grows later (an image arriving) moves the cards after it.
+  // A card that grows later, or a grid shown after being hidden, moves the cards after it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: observes the current cells whenever the count changes
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => measure());
-    for (const cell of cells.current.slice(0, count)) if (cell) observer.observe(cell);
+    const box = grid.current;
+    if (!box || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => place());
+    for (const cell of box.children) observer.observe(cell);
     return () => observer.disconnect();
   }, [count]);
 
-  const placement = placeCards(Array.from({ length: count }, (_, i) => heights[i]));
-  const measured = placement.height > 0;
   return (
-    <div
-      className={`${styles.grid} ${measured ? "" : styles.flow} ${className ?? ""}`}
-      style={measured ? { height: placement.height } : undefined}
-      data-testid="staggered-grid"
-    >
+    <div ref={grid} className={`${styles.grid} ${className ?? ""}`} data-testid="staggered-grid">
       {Array.from({ length: count }, (_, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the grid knows its items only by index
-          key={i}
-          ref={(el) => {
-            cells.current[i] = el;
-          }}
-          className={styles.cell}
-          data-column={placement.columns[i]}
-          style={
-            measured
-              ? { top: placement.tops[i], left: placement.columns[i] === 0 ? 0 : `calc(50% + ${GAP / 2}px)` }
-              : undefined
-          }
-        >
+        // biome-ignore lint/suspicious/noArrayIndexKey: the grid knows its items only by index
+        <div key={i} className={styles.cell}>
           {itemBuilder(i)}
         </div>
       ))}
