@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { describe, expect, it } from "vitest";
-import { renderApp } from "../../test/render";
+import { renderApp } from "@/test/render";
 import { installBackHandling } from "./back";
 import { firstLocation, Navigator, type RouteDef } from "./navigator";
 import { NavigatorView } from "./navigator_view";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resetServices } from "../../test/services";
+import { resetServices } from "@/test/services";
 import { USER_TEXT_FIELDS } from "./UserInfo";
 
 describe("UserInfo restore", () => {

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { backend } from "@/test/setup";
 import { setFault } from "../../../devserver/faults";
 import { seenRequests } from "../../../devserver/handlers";
-import { backend } from "../../test/setup";
 import { UserInfo } from "../services/UserInfo";
 import { Api, type ApiPath } from "./endpoints";
 import { checkBaseAddress, HttpUtils } from "./http_utils";

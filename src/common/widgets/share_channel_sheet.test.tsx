@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { renderInApp } from "../../test/render";
+import { renderInApp } from "@/test/render";
 import { useNavigator } from "../routers/page_state";
 import { openShareChannelSheet, QR_SHARE_CHANNELS } from "./share_channel_sheet";
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Navigator } from "@/common/routers/navigator";
+import { Api } from "@/common/utils/endpoints";
+import { Toast } from "@/common/utils/toast";
+import { queryOf, requestsTo } from "@/test/backend";
+import { renderApp } from "@/test/render";
 import { setFault } from "../../../devserver/faults";
 import { SAMPLE_JWT } from "../../../devserver/fixtures";
 import { clearSeenRequests } from "../../../devserver/handlers";
-import type { Navigator } from "../../common/routers/navigator";
-import { Api } from "../../common/utils/endpoints";
-import { Toast } from "../../common/utils/toast";
-import { queryOf, requestsTo } from "../../test/backend";
-import { renderApp } from "../../test/render";
 import { LANUCH_DELAY_MS } from "./lanuch_first";
 
 const locations = (navigator: Navigator) =>

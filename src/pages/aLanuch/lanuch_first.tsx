@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { prefetchPage } from "../../common/routers/lazy_page";
-import type { PageContext } from "../../common/routers/page_state";
-import { usePageState } from "../../common/routers/page_state";
-import { UserInfo } from "../../common/services/UserInfo";
-import { Toast } from "../../common/utils/toast";
+import { prefetchPage } from "@/common/routers/lazy_page";
+import type { PageContext } from "@/common/routers/page_state";
+import { usePageState } from "@/common/routers/page_state";
+import { UserInfo } from "@/common/services/UserInfo";
+import { Toast } from "@/common/utils/toast";
 import styles from "./lanuch_first.module.css";
 
 export const LANUCH_DELAY_MS = 500;

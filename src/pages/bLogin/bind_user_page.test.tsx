@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import type { Navigator } from "../../common/routers/navigator";
-import { renderPage } from "../../test/render";
+import type { Navigator } from "@/common/routers/navigator";
+import { renderPage } from "@/test/render";
 
 const locations = (navigator: Navigator) =>
   navigator.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));

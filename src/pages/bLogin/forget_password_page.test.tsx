@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Navigator } from "../../common/routers/navigator";
-import { ScreenScale } from "../../common/utils/screen_scale";
-import { fieldText } from "../../common/widgets/limited_field";
-import { renderPage } from "../../test/render";
+import type { Navigator } from "@/common/routers/navigator";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { fieldText } from "@/common/widgets/limited_field";
+import { renderPage } from "@/test/render";
 
 const locations = (navigator: Navigator) =>
   navigator.stack.map((e) => (e.kind === "page" ? `${e.location}${e.argument ?? ""}` : "sheet"));

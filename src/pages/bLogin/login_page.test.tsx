@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wechat } from "@/common/platform/wechat";
+import { wechatSim } from "@/common/platform/wechat/simulator";
+import { Api } from "@/common/utils/endpoints";
+import { renderApp } from "@/test/render";
 import { setFault } from "../../../devserver/faults";
 import { SAMPLE_JWT, SAMPLE_PASSWORD, SAMPLE_USER } from "../../../devserver/fixtures";
 import { seenRequests } from "../../../devserver/handlers";
-import { wechat } from "../../common/platform/wechat";
-import { wechatSim } from "../../common/platform/wechat/simulator";
-import { Api } from "../../common/utils/endpoints";
-import { renderApp } from "../../test/render";
 import { newAuthState } from "./login_page";
 
 // The home slot behind a successful sign-in is not what these tests look at.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "@/common/utils/endpoints";
+import { clearMarks, ran, XSS_FIXTURE } from "@/common/utils/html_sanitize.fixture";
+import { HttpUtils } from "@/common/utils/http_utils";
+import { renderPage } from "@/test/render";
+import { backend } from "@/test/setup";
 import { setFault } from "../../../devserver/faults";
 import { AGREEMENT_HTML } from "../../../devserver/fixtures";
 import { seenRequests } from "../../../devserver/handlers";
-import { Api } from "../../common/utils/endpoints";
-import { clearMarks, ran, XSS_FIXTURE } from "../../common/utils/html_sanitize.fixture";
-import { HttpUtils } from "../../common/utils/http_utils";
-import { renderPage } from "../../test/render";
-import { backend } from "../../test/setup";
 
 const GETHTML = Api.getHtml;
 

@@ -1,14 +1,14 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
-import { type PageContext, usePageState } from "../../common/routers/page_state";
-import { Api } from "../../common/utils/endpoints";
-import { sanitizeHtml } from "../../common/utils/html_sanitize";
-import { HttpUtils } from "../../common/utils/http_utils";
-import { type JsonObject, pick, ShapeError } from "../../common/utils/json";
-import { logLine } from "../../common/utils/log";
-import { popPage } from "../../common/widgets/page_actions";
-import { TitleBar } from "../../common/widgets/title_bar";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { Api } from "@/common/utils/endpoints";
+import { sanitizeHtml } from "@/common/utils/html_sanitize";
+import { HttpUtils } from "@/common/utils/http_utils";
+import { type JsonObject, pick, ShapeError } from "@/common/utils/json";
+import { logLine } from "@/common/utils/log";
+import { popPage } from "@/common/widgets/page_actions";
+import { TitleBar } from "@/common/widgets/title_bar";
 import styles from "./user_agreement.module.css";
 
 const QUERY_TYPE: Record<number, string> = { 1: "yonghuxieyi", 2: "yinsizhengce" };

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Api } from "../../common/utils/endpoints";
-import { sanitizeHtml } from "../../common/utils/html_sanitize";
-import { pick } from "../../common/utils/json";
+import { Api } from "@/common/utils/endpoints";
+import { sanitizeHtml } from "@/common/utils/html_sanitize";
+import { pick } from "@/common/utils/json";
 import { succeeds } from "../bad_replies";
 import {
   expectAnswered,

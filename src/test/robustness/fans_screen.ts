@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
-import { pick, scalarText } from "../../common/utils/json";
-import type { AccountKey } from "../../common/utils/record_keys";
+import { pick, scalarText } from "@/common/utils/json";
+import type { AccountKey } from "@/common/utils/record_keys";
 
 const COUNTER_CELLS: [AccountKey, string][] = [
   ["today_add_count", "今日新增"],

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { pick } from "@/common/utils/json";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { seenRequests } from "../../../devserver/handlers";
-import { pick } from "../../common/utils/json";
-import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
 import {
   answerProducts,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { isJsonObject, pick } from "@/common/utils/json";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { CATEGORIES } from "../../../devserver/fixtures";
-import { isJsonObject, pick } from "../../common/utils/json";
-import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
 import { answerProducts, cardTexts, GOODS, openFeed, SHORT_LIST, settleFeed } from "./feed_screen";
 import {

@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import { Api } from "@/common/utils/endpoints";
+import { encodeJson } from "@/common/utils/json";
+import { MainPage } from "@/pages/cRoot/aMain/main_page";
 import { goodsList } from "../../../devserver/fixtures";
 import { seenRequests } from "../../../devserver/handlers";
-import { Api } from "../../common/utils/endpoints";
-import { encodeJson } from "../../common/utils/json";
-import { MainPage } from "../../pages/cRoot/aMain/main_page";
 import { renderInApp } from "../render";
 import { backend } from "../setup";
 import { SESSION, type Watch } from "./harness";

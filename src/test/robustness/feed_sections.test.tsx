@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { pick } from "../../common/utils/json";
-import { ScreenScale } from "../../common/utils/screen_scale";
+import { pick } from "@/common/utils/json";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
 import { answerProducts, badge, cardTexts, INDEX, openFeed, SHORT_LIST } from "./feed_screen";
 import {

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { Api } from "@/common/utils/endpoints";
+import { showText } from "@/common/utils/json";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { goodsDetail, goodsInfo } from "../../../devserver/fixtures";
-import { Api } from "../../common/utils/endpoints";
-import { showText } from "../../common/utils/json";
-import { ScreenScale } from "../../common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
 import { TEST_API_BASE } from "../services";
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { wechatSim } from "../../common/platform/wechat/simulator";
-import { Api } from "../../common/utils/endpoints";
-import { decodeJson, isJsonObject, pick } from "../../common/utils/json";
+import { wechatSim } from "@/common/platform/wechat/simulator";
+import { Api } from "@/common/utils/endpoints";
+import { decodeJson, isJsonObject, pick } from "@/common/utils/json";
 import { succeeds } from "../bad_replies";
 import { renderApp } from "../render";
 import {

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Api } from "../../common/utils/endpoints";
-import { pick } from "../../common/utils/json";
-import { ScreenScale } from "../../common/utils/screen_scale";
+import { Api } from "@/common/utils/endpoints";
+import { pick } from "@/common/utils/json";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { succeeds } from "../bad_replies";
 import {
   expectAnswered,

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../utils/screen_scale";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "@/common/utils/screen_scale";
 
 /** A window wider than this is no phone: the development build then draws the app in a phone frame. */
 export const PHONE_MAX_WIDTH = 500;

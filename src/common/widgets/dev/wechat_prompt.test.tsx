@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { wechatSim } from "../../platform/wechat/simulator";
-import type { WechatReply } from "../../platform/wechat/wechat_sdk";
+import { wechatSim } from "@/common/platform/wechat/simulator";
+import type { WechatReply } from "@/common/platform/wechat/wechat_sdk";
 import { installWechatPrompt } from "./wechat_prompt";
 
 let uninstall: (() => void) | undefined;

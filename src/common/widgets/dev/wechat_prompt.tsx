@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import type { SimAnswer, WechatSimulator } from "../../platform/wechat/simulator";
+import type { SimAnswer, WechatSimulator } from "@/common/platform/wechat/simulator";
 import styles from "./wechat_prompt.module.css";
 
 function WechatPrompt({ onAnswer }: { onAnswer: (answer: SimAnswer) => void }) {

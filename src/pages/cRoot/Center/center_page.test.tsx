@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { renderInApp } from "../../../test/render";
+import { renderInApp } from "@/test/render";
 import { CenterPage } from "./center_page";
 
 const file = (img: Element | null) => (img?.getAttribute("src") ?? "").split("/").slice(-2).join("/");

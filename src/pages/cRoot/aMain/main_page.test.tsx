@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
+import * as cards from "@/common/widgets/product_card";
+import { platformTagOf } from "@/common/widgets/product_card";
+import { answerWith, hold, queryOf, requestsTo, trackRequests } from "@/test/backend";
+import { renderApp, renderInApp } from "@/test/render";
+import { backend } from "@/test/setup";
 import { CATEGORIES, SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
-import { Api } from "../../../common/utils/endpoints";
-import { HttpUtils } from "../../../common/utils/http_utils";
-import * as cards from "../../../common/widgets/product_card";
-import { platformTagOf } from "../../../common/widgets/product_card";
-import { answerWith, hold, queryOf, requestsTo, trackRequests } from "../../../test/backend";
-import { renderApp, renderInApp } from "../../../test/render";
-import { backend } from "../../../test/setup";
 import { MainPage } from "./main_page";
 
 const INDEX = Api.homeIndex;

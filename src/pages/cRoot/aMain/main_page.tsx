@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { type PageContext, usePageState } from "../../../common/routers/page_state";
-import { ch, cr, cw } from "../../../common/utils/css_units";
-import { decimalDisplay } from "../../../common/utils/decimal";
-import { Api } from "../../../common/utils/endpoints";
-import { HttpUtils, type QueryMap } from "../../../common/utils/http_utils";
-import { loadImage } from "../../../common/utils/image_utils";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { ch, cr, cw } from "@/common/utils/css_units";
+import { decimalDisplay } from "@/common/utils/decimal";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils, type QueryMap } from "@/common/utils/http_utils";
+import { loadImage } from "@/common/utils/image_utils";
 import {
   expectArray,
   expectObject,
@@ -14,16 +14,16 @@ import {
   type JsonObject,
   pick,
   showText,
-} from "../../../common/utils/json";
-import { logLine } from "../../../common/utils/log";
-import { printError } from "../../../common/utils/print_error";
-import { ScreenScale } from "../../../common/utils/screen_scale";
-import { Carousel, PageBadge } from "../../../common/widgets/carousel";
-import { PillChipRow } from "../../../common/widgets/chips";
-import { selectIndex } from "../../../common/widgets/page_actions";
-import { GridProductCard, platformTagOf } from "../../../common/widgets/product_card";
-import { StaggeredGrid } from "../../../common/widgets/staggered_grid";
-import { UnderlineTabs } from "../../../common/widgets/underline_tabs";
+} from "@/common/utils/json";
+import { logLine } from "@/common/utils/log";
+import { printError } from "@/common/utils/print_error";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { Carousel, PageBadge } from "@/common/widgets/carousel";
+import { PillChipRow } from "@/common/widgets/chips";
+import { selectIndex } from "@/common/widgets/page_actions";
+import { GridProductCard, platformTagOf } from "@/common/widgets/product_card";
+import { StaggeredGrid } from "@/common/widgets/staggered_grid";
+import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./main_page.module.css";
 
 export interface TabRecord {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
-import { usePageState } from "../../../common/routers/page_state";
-import { asset } from "../../../common/utils/image_utils";
+import { usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
 import styles from "./zbl_page.module.css";
 
 /** The deals tab shows fixed content only; its state holds nothing. */

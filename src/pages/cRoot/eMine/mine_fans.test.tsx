@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
+import * as log from "@/common/utils/log";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { renderPage } from "@/test/render";
+import { backend } from "@/test/setup";
 import { FANS_COUNTERS } from "../../../../devserver/fixtures";
 import { type SeenRequest, seenRequests } from "../../../../devserver/handlers";
-import { Api } from "../../../common/utils/endpoints";
-import { HttpUtils } from "../../../common/utils/http_utils";
-import * as log from "../../../common/utils/log";
-import { ScreenScale } from "../../../common/utils/screen_scale";
-import { renderPage } from "../../../test/render";
-import { backend } from "../../../test/setup";
 
 const FANS_LIST = Api.getFansList;
 const COUNTERS = Api.myFansCenter;

@@ -1,27 +1,20 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "../../../common/routers/page_state";
-import { cw } from "../../../common/utils/css_units";
-import { Api } from "../../../common/utils/endpoints";
-import { HttpUtils } from "../../../common/utils/http_utils";
-import { asset, loadImage } from "../../../common/utils/image_utils";
-import {
-  expectArray,
-  expectObject,
-  type JsonObject,
-  pick,
-  scalarText,
-  showText,
-} from "../../../common/utils/json";
-import { logLine } from "../../../common/utils/log";
-import { printError } from "../../../common/utils/print_error";
-import type { AccountKey } from "../../../common/utils/record_keys";
-import { ScreenScale } from "../../../common/utils/screen_scale";
-import { TimeUtils } from "../../../common/utils/time_utils";
-import { LazyList } from "../../../common/widgets/lazy_list";
-import { popPage } from "../../../common/widgets/page_actions";
-import { BackButton } from "../../../common/widgets/title_bar";
-import { UnderlineTabs } from "../../../common/widgets/underline_tabs";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { cw } from "@/common/utils/css_units";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
+import { asset, loadImage } from "@/common/utils/image_utils";
+import { expectArray, expectObject, type JsonObject, pick, scalarText, showText } from "@/common/utils/json";
+import { logLine } from "@/common/utils/log";
+import { printError } from "@/common/utils/print_error";
+import type { AccountKey } from "@/common/utils/record_keys";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { TimeUtils } from "@/common/utils/time_utils";
+import { LazyList } from "@/common/widgets/lazy_list";
+import { popPage } from "@/common/widgets/page_actions";
+import { BackButton } from "@/common/widgets/title_bar";
+import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./mine_fans.module.css";
 
 export const FANS_TABS = ["直属VIP", "推荐VIP", "运营专员"] as const;

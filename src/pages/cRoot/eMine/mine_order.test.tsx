@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { Toast } from "@/common/utils/toast";
+import { renderPage } from "@/test/render";
+import { backend } from "@/test/setup";
 import { type SeenRequest, seenRequests } from "../../../../devserver/handlers";
-import { Api } from "../../../common/utils/endpoints";
-import { HttpUtils } from "../../../common/utils/http_utils";
-import { ScreenScale } from "../../../common/utils/screen_scale";
-import { Toast } from "../../../common/utils/toast";
-import { renderPage } from "../../../test/render";
-import { backend } from "../../../test/setup";
 import { ORDER_CATEGORIES } from "./mine_order";
 
 const ORDERS = Api.getOrderList;

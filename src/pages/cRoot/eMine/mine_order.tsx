@@ -1,19 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
-import { type PageContext, usePageState } from "../../../common/routers/page_state";
-import { Api } from "../../../common/utils/endpoints";
-import { HttpUtils } from "../../../common/utils/http_utils";
-import { asset } from "../../../common/utils/image_utils";
-import { expectArray, pick, showText } from "../../../common/utils/json";
-import { logLine } from "../../../common/utils/log";
-import { ScreenScale } from "../../../common/utils/screen_scale";
-import { TimeUtils } from "../../../common/utils/time_utils";
-import { Toast } from "../../../common/utils/toast";
-import { copyWithToast } from "../../../common/widgets/copied_toast";
-import { LazyList } from "../../../common/widgets/lazy_list";
-import { popPage, toggleFlag } from "../../../common/widgets/page_actions";
-import { TitleBar } from "../../../common/widgets/title_bar";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
+import { asset } from "@/common/utils/image_utils";
+import { expectArray, pick, showText } from "@/common/utils/json";
+import { logLine } from "@/common/utils/log";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { TimeUtils } from "@/common/utils/time_utils";
+import { Toast } from "@/common/utils/toast";
+import { copyWithToast } from "@/common/widgets/copied_toast";
+import { LazyList } from "@/common/widgets/lazy_list";
+import { popPage, toggleFlag } from "@/common/widgets/page_actions";
+import { TitleBar } from "@/common/widgets/title_bar";
 import styles from "./mine_order.module.css";
 
 /** The categories by number (1 to 17); the name is the chip, the title and the request's filter. */

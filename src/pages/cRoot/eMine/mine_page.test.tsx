@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Navigator } from "@/common/routers/navigator";
+import { PageContext } from "@/common/routers/page_state";
+import { renderInApp } from "@/test/render";
 import { SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
-import { Navigator } from "../../../common/routers/navigator";
-import { PageContext } from "../../../common/routers/page_state";
-import { renderInApp } from "../../../test/render";
 import { _MinePageState, MenuCell, MinePage } from "./mine_page";
 
 const RECORD = JSON.stringify({ nickname: "小鹿买买", headimgurl: "https://cdn.example/a.png" });

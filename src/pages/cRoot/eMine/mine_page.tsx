@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "../../../common/routers/page_state";
-import { UserInfo } from "../../../common/services/UserInfo";
-import { asset, loadImage } from "../../../common/utils/image_utils";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { UserInfo } from "@/common/services/UserInfo";
+import { asset, loadImage } from "@/common/utils/image_utils";
 import styles from "./mine_page.module.css";
 
 export class _MinePageState {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { Navigator } from "@/common/routers/navigator";
+import { renderApp } from "@/test/render";
 import { SAMPLE_JWT, SAMPLE_USER } from "../../../../devserver/fixtures";
-import type { Navigator } from "../../../common/routers/navigator";
-import { renderApp } from "../../../test/render";
 
 // The shell's home slot would send the feed's requests; these tests look only at the stack.
 vi.mock("../aMain/main_page", () => ({ MainPage: () => <p>home slot</p> }));

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "../../../common/routers/page_state";
-import { UserInfo } from "../../../common/services/UserInfo";
-import { popPage } from "../../../common/widgets/page_actions";
-import { TitleBar } from "../../../common/widgets/title_bar";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { UserInfo } from "@/common/services/UserInfo";
+import { popPage } from "@/common/widgets/page_actions";
+import { TitleBar } from "@/common/widgets/title_bar";
 import styles from "./mine_setting.module.css";
 
 export class _MineSettingState {

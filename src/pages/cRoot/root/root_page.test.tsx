@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PageContext, usePageState } from "../../../common/routers/page_state";
-import type { RoutePath } from "../../../common/routers/paths";
-import { renderApp, renderInApp } from "../../../test/render";
+import { PageContext, usePageState } from "@/common/routers/page_state";
+import type { RoutePath } from "@/common/routers/paths";
+import { renderApp, renderInApp } from "@/test/render";
 import { _RootPageState, ContentWidget } from "./root_page";
 
 // The home and personal slots are stood in for by pages that log their start and release hooks

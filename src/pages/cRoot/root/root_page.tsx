@@ -1,11 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
-import { lazyPage } from "../../../common/routers/lazy_page";
-import type { PageContext } from "../../../common/routers/page_state";
-import { usePageState } from "../../../common/routers/page_state";
-import { asset } from "../../../common/utils/image_utils";
-import { selectIndex } from "../../../common/widgets/page_actions";
+import { lazyPage } from "@/common/routers/lazy_page";
+import type { PageContext } from "@/common/routers/page_state";
+import { usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { selectIndex } from "@/common/widgets/page_actions";
 import { MainPage } from "../aMain/main_page";
 import styles from "./root_page.module.css";
 

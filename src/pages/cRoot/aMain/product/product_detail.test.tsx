@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
+import { renderApp, renderPage } from "@/test/render";
+import { TEST_API_BASE } from "@/test/services";
 import { setFault } from "../../../../../devserver/faults";
 import { BIG_ITEM_ID, goodsInfo, SAMPLE_JWT } from "../../../../../devserver/fixtures";
 import { seenRequests } from "../../../../../devserver/handlers";
-import { Api } from "../../../../common/utils/endpoints";
-import { HttpUtils } from "../../../../common/utils/http_utils";
-import { renderApp, renderPage } from "../../../../test/render";
-import { TEST_API_BASE } from "../../../../test/services";
 import { headerOpacityAt } from "./product_detail";
 
 const DETAIL = Api.goodsDetail;

@@ -1,27 +1,21 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "../../../../common/routers/page_state";
-import { ch } from "../../../../common/utils/css_units";
-import { decimalDisplay, decimalSumDisplay } from "../../../../common/utils/decimal";
-import { Api } from "../../../../common/utils/endpoints";
-import { HexColor } from "../../../../common/utils/Hexcolor";
-import { HttpUtils, type QueryMap, type QueryValue } from "../../../../common/utils/http_utils";
-import { asset, loadImage } from "../../../../common/utils/image_utils";
-import { httpUrlOf, isJsonObject, type JsonObject, pick, showText } from "../../../../common/utils/json";
-import { logLine } from "../../../../common/utils/log";
-import { printError } from "../../../../common/utils/print_error";
-import { TimeUtils } from "../../../../common/utils/time_utils";
-import { Carousel } from "../../../../common/widgets/carousel";
-import {
-  openSheet,
-  popPage,
-  selectIndex,
-  TRANSPARENT,
-  toggleFlag,
-} from "../../../../common/widgets/page_actions";
-import { platformTagOf } from "../../../../common/widgets/product_card";
-import { BackButton } from "../../../../common/widgets/title_bar";
-import { UnderlineTabs } from "../../../../common/widgets/underline_tabs";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { ch } from "@/common/utils/css_units";
+import { decimalDisplay, decimalSumDisplay } from "@/common/utils/decimal";
+import { Api } from "@/common/utils/endpoints";
+import { HexColor } from "@/common/utils/Hexcolor";
+import { HttpUtils, type QueryMap, type QueryValue } from "@/common/utils/http_utils";
+import { asset, loadImage } from "@/common/utils/image_utils";
+import { httpUrlOf, isJsonObject, type JsonObject, pick, showText } from "@/common/utils/json";
+import { logLine } from "@/common/utils/log";
+import { printError } from "@/common/utils/print_error";
+import { TimeUtils } from "@/common/utils/time_utils";
+import { Carousel } from "@/common/widgets/carousel";
+import { openSheet, popPage, selectIndex, TRANSPARENT, toggleFlag } from "@/common/widgets/page_actions";
+import { platformTagOf } from "@/common/widgets/product_card";
+import { BackButton } from "@/common/widgets/title_bar";
+import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./product_detail.module.css";
 import { PromotionLinkSheet } from "./promotion_link_sheet";
 import { easeInOut, ScrollController } from "./scroll_controller";

@@ -1,8 +1,8 @@
-import type { SheetContext } from "../../../../common/routers/navigator";
-import { cr, cw } from "../../../../common/utils/css_units";
-import { type JsonObject, showText } from "../../../../common/utils/json";
-import { copyWithToast } from "../../../../common/widgets/copied_toast";
-import { DialogCardSheet, SheetCloseButton } from "../../../../common/widgets/sheets";
+import type { SheetContext } from "@/common/routers/navigator";
+import { cr, cw } from "@/common/utils/css_units";
+import { type JsonObject, showText } from "@/common/utils/json";
+import { copyWithToast } from "@/common/widgets/copied_toast";
+import { DialogCardSheet, SheetCloseButton } from "@/common/widgets/sheets";
 import styles from "./promotion_link_sheet.module.css";
 
 /** The promotion link of a link reply; a value of another kind shows as its text. */
