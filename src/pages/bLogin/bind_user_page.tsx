@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "../../common/routers/page_state";
-import { asset } from "../../common/utils/image_utils";
 import { LimitedField } from "../../common/widgets/limited_field";
+import { LoginBackdrop } from "../../common/widgets/login_backdrop";
 import { popPage } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
 import { BackButton } from "../../common/widgets/title_bar";
@@ -42,8 +42,7 @@ function titleWidget(state: _BindUserPageState) {
 export const BindUserPage = observer(function BindUserPage() {
   const state = usePageState((ctx) => new _BindUserPageState(ctx));
   return (
-    <div className={styles.page}>
-      <img className={styles.bg} src={asset("assets/images/login/login_bg.png")} alt="" />
+    <LoginBackdrop>
       <div className={styles.column}>
         {titleWidget(state)}
         <p className={styles.hintLine}>您可以从您身边的Tovali用户获取邀请码</p>
@@ -59,6 +58,6 @@ export const BindUserPage = observer(function BindUserPage() {
           确认
         </button>
       </div>
-    </div>
+    </LoginBackdrop>
   );
 });

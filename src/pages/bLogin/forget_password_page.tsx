@@ -7,6 +7,7 @@ import { asset } from "../../common/utils/image_utils";
 import { ScreenScale } from "../../common/utils/screen_scale";
 import { type AgreementKind, AgreementRow, AgreementSheet } from "../../common/widgets/agreement";
 import { type FieldRule, LimitedField } from "../../common/widgets/limited_field";
+import { LoginBackdrop } from "../../common/widgets/login_backdrop";
 import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import { TextController } from "../../common/widgets/text_controller";
 import { BackButton } from "../../common/widgets/title_bar";
@@ -248,8 +249,7 @@ function otherLoginItemWidget() {
 export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const state = usePageState((ctx) => new _ForgetPasswordPageState(ctx));
   return (
-    <div className={styles.page}>
-      <img className={styles.bg} src={asset("assets/images/login/login_bg.png")} alt="" />
+    <LoginBackdrop>
       <div className={styles.frame}>
         {titleWidget(state)}
         <div className={styles.list}>
@@ -262,6 +262,6 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
           {otherLoginItemWidget()}
         </div>
       </div>
-    </div>
+    </LoginBackdrop>
   );
 });

@@ -11,6 +11,7 @@ import { isJsonObject, type JsonObject, pick, ShapeError } from "../../common/ut
 import { logLine } from "../../common/utils/log";
 import { printError } from "../../common/utils/print_error";
 import { type AgreementKind, AgreementRow, AgreementSheet } from "../../common/widgets/agreement";
+import { LoginBackdrop } from "../../common/widgets/login_backdrop";
 import { closeSheet, openSheet, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
 import styles from "./login_page.module.css";
 
@@ -155,8 +156,7 @@ function userAgreementWidget(state: _LoginPageState) {
 export const LoginPage = observer(function LoginPage() {
   const state = usePageState((ctx) => new _LoginPageState(ctx));
   return (
-    <div className={styles.page}>
-      <img className={styles.background} src={asset("assets/images/login/login_bg.png")} alt="" />
+    <LoginBackdrop>
       <div className={styles.column}>
         <div className={styles.logoGap} />
         <img className={styles.logo} src={asset("assets/images/ic_logo.png")} alt="Lumeo" />
@@ -165,6 +165,6 @@ export const LoginPage = observer(function LoginPage() {
         {userAgreementWidget(state)}
         <div className={styles.bottomGap} />
       </div>
-    </div>
+    </LoginBackdrop>
   );
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { useNavigator } from "@/common/routers/page_state";
 import { HexColor } from "@/common/utils/Hexcolor";
 import { asset } from "@/common/utils/image_utils";
+import { OfferButtons } from "@/common/widgets/offer_buttons";
 import type { HasNavigator } from "@/common/widgets/page_actions";
 import { openShareChannelSheet } from "@/common/widgets/share_channel_sheet";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
@@ -74,14 +75,7 @@ function PosterCard({ onPoster }: { onPoster: () => void }) {
         alt=""
         draggable={false}
       />
-      <div className={styles.posterButtons}>
-        <button type="button" className={styles.posterShare} onClick={onPoster}>
-          分享海报
-        </button>
-        <button type="button" className={styles.posterCopy}>
-          复制链接
-        </button>
-      </div>
+      <OfferButtons className={styles.posterButtons} first="分享海报" second="复制链接" onFirst={onPoster} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
+import { IconHeading } from "@/common/widgets/icon_heading";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { popPage, selectIndex } from "@/common/widgets/page_actions";
 import { TextController } from "@/common/widgets/text_controller";
@@ -69,15 +70,6 @@ function _buildTabBar(state: _MainChangeUrlState) {
   );
 }
 
-function cardHeading(icon: string, title: string) {
-  return (
-    <div className={styles.heading}>
-      <img className={styles.headingIcon} src={asset(icon)} alt="" />
-      <span className={styles.headingText}>{title}</span>
-    </div>
-  );
-}
-
 function convertButton(label: string) {
   // Drawn enabled with its press feedback; converting is not part of this build.
   return (
@@ -108,7 +100,7 @@ const SmartLinkTab = observer(function _buildSmartLinkTab({ state }: { state: _M
     <>
       <div className={styles.cardSpace}>
         <div className={styles.card}>
-          {cardHeading("assets/images/change/change_url.png", "待转链")}
+          <IconHeading icon="assets/images/change/change_url.png" title="待转链" />
           <div className={styles.pasteBox}>
             {state.showPastePlaceholder ? (
               pastePlaceholder(state)
@@ -137,7 +129,7 @@ function _buildShortLinkTab(state: _MainChangeUrlState) {
   return (
     <div className={styles.cardSpace}>
       <div className={styles.card}>
-        {cardHeading("assets/images/change/change_short_icon.png", "待生成短链")}
+        <IconHeading icon="assets/images/change/change_short_icon.png" title="待生成短链" />
         <div className={`${styles.pasteBox} ${styles.shortBox}`}>
           <LimitedField
             controller={state.shortLinkController}

@@ -6,6 +6,7 @@ import {
   PromoCornerPill,
   usePromoActions,
 } from "@/common/widgets/local_promo/local_promo_page";
+import { OfferButtons } from "@/common/widgets/offer_buttons";
 import styles from "./local_dccx.module.css";
 
 /** Nothing on the page changes; the state only carries the page's context. */
@@ -23,14 +24,7 @@ function RideCard({ onPoster }: { onPoster: () => void }) {
         90%，26元封顶
       </p>
       <p className={styles.returning}>老客至高返2.5%</p>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.poster} onClick={onPoster}>
-          分享海报
-        </button>
-        <button type="button" className={styles.coupon}>
-          前往领券
-        </button>
-      </div>
+      <OfferButtons className={styles.buttons} first="分享海报" second="前往领券" onFirst={onPoster} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { KindTabs } from "@/common/widgets/kind_tabs";
 import { PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
 import { selectIndex } from "@/common/widgets/page_actions";
+import { CouponPrice } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./local_dysf.module.css";
 
@@ -58,10 +59,7 @@ function productListCellSecond(i: number) {
               <span className={`${styles.badgeDark} hairline`}>返</span>
               <span className={styles.badgeAccent}>1.05 元</span>
             </div>
-            <p className={styles.price}>
-              <span className={styles.priceLabel}>券后¥</span>
-              <span className={styles.priceValue}>31</span>
-            </p>
+            <CouponPrice price="31" />
           </div>
           <div className={styles.buttons}>
             <button type="button" className={styles.copy}>

@@ -7,6 +7,7 @@ import {
   PromoCornerPill,
   usePromoActions,
 } from "@/common/widgets/local_promo/local_promo_page";
+import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
 import styles from "./local_xc.module.css";
 
@@ -65,16 +66,7 @@ function productCard(i: number, onShare: () => void) {
           </div>
         </>
       }
-      below={
-        <div className={styles.buttons}>
-          <button type="button" className={styles.shareButton} onClick={onShare}>
-            分享赚收益
-          </button>
-          <button type="button" className={styles.buyButton}>
-            前往抢购
-          </button>
-        </div>
-      }
+      below={<OfferButtons first="分享赚收益" second="前往抢购" onFirst={onShare} />}
     />
   );
 }

@@ -5,6 +5,7 @@ import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { PillChipRow } from "@/common/widgets/chips";
+import { IconHeading } from "@/common/widgets/icon_heading";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { openSheet, selectIndex, TRANSPARENT } from "@/common/widgets/page_actions";
 import { CouponPrice, OutlineTag, PlatformTitle } from "@/common/widgets/product_card";
@@ -54,10 +55,7 @@ function _buildPromotionalBanner(state: _TaoBaoLivingPageState) {
     <div className={styles.banner}>
       <img className={styles.bannerPicture} src={asset("assets/images/tbliving/tbliving_bg.png")} alt="" />
       <div className={styles.linkPanel}>
-        <div className={styles.linkHeading}>
-          <img className={styles.linkHeadingIcon} src={asset("assets/images/change/change_url.png")} alt="" />
-          <span className={styles.linkHeadingText}>待转链</span>
-        </div>
+        <IconHeading icon="assets/images/change/change_url.png" title="待转链" />
         <div className={styles.linkBox}>
           <LimitedField
             controller={state.linkController}
