@@ -1,11 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "../../common/routers/page_state";
-import { LimitedField } from "../../common/widgets/limited_field";
-import { LoginBackdrop } from "../../common/widgets/login_backdrop";
-import { popPage } from "../../common/widgets/page_actions";
-import { TextController } from "../../common/widgets/text_controller";
-import { BackButton } from "../../common/widgets/title_bar";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { LimitedField } from "@/common/widgets/limited_field";
+import { LoginBackdrop } from "@/common/widgets/login_backdrop";
+import { popPage } from "@/common/widgets/page_actions";
+import { TextController } from "@/common/widgets/text_controller";
+import { BackButton } from "@/common/widgets/title_bar";
 import styles from "./bind_user_page.module.css";
 
 export const INVITE_RULE = { limit: 64 };

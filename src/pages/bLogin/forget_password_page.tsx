@@ -1,16 +1,16 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { SheetContext } from "../../common/routers/navigator";
-import { type PageContext, usePageState } from "../../common/routers/page_state";
-import { asset } from "../../common/utils/image_utils";
-import { ScreenScale } from "../../common/utils/screen_scale";
-import { type AgreementKind, AgreementRow, AgreementSheet } from "../../common/widgets/agreement";
-import { type FieldRule, LimitedField } from "../../common/widgets/limited_field";
-import { LoginBackdrop } from "../../common/widgets/login_backdrop";
-import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "../../common/widgets/page_actions";
-import { TextController } from "../../common/widgets/text_controller";
-import { BackButton } from "../../common/widgets/title_bar";
+import type { SheetContext } from "@/common/routers/navigator";
+import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { asset } from "@/common/utils/image_utils";
+import { ScreenScale } from "@/common/utils/screen_scale";
+import { type AgreementKind, AgreementRow, AgreementSheet } from "@/common/widgets/agreement";
+import { type FieldRule, LimitedField } from "@/common/widgets/limited_field";
+import { LoginBackdrop } from "@/common/widgets/login_backdrop";
+import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "@/common/widgets/page_actions";
+import { TextController } from "@/common/widgets/text_controller";
+import { BackButton } from "@/common/widgets/title_bar";
 import styles from "./forget_password_page.module.css";
 
 export const PHONE_RULE: FieldRule = { digitsOnly: true, limit: 11 };
