@@ -38,8 +38,10 @@ export interface DialogCardSheetProps {
   closeOn: "any" | "controls";
   /** Above the card (a picture). */
   header?: ReactNode;
-  /** Below the card (a close icon). */
+  /** Below the card. */
   footer?: ReactNode;
+  /** The round close icon 32 below the card (28.5 square, 10 free around it), closing the sheet. */
+  closeIcon?: boolean;
   /** Space between the card and the screen's left and right edges. */
   inset?: number | string;
   frameTop?: string;
@@ -61,6 +63,7 @@ export function DialogCardSheet({
   closeOn,
   header,
   footer,
+  closeIcon = false,
   inset = 50,
   frameTop = "#a0eded",
   frameBottom = "#ffffff",
@@ -96,6 +99,14 @@ export function DialogCardSheet({
         </div>
       </div>
       {footer}
+      {closeIcon && (
+        <SheetCloseButton
+          sheet={sheet}
+          src="assets/images/search/search_alert_close.png"
+          size={28.5}
+          className={styles.closeBelow}
+        />
+      )}
       <div className={styles.space} />
     </div>
   );

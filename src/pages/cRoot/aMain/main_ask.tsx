@@ -10,7 +10,7 @@ import { Toast } from "@/common/utils/toast";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { closeSheet, openSheet, popPage, TRANSPARENT } from "@/common/widgets/page_actions";
 import { QR_SHARE_CHANNELS, ShareChannelSheet } from "@/common/widgets/share_channel_sheet";
-import { DialogCardSheet, DialogTitle, SheetCloseButton } from "@/common/widgets/sheets";
+import { DialogCardSheet, DialogTitle } from "@/common/widgets/sheets";
 import { TextController } from "@/common/widgets/text_controller";
 import { CustomAppBar } from "@/common/widgets/title_bar";
 import styles from "./main_ask.module.css";
@@ -111,14 +111,7 @@ function AddWechatSheet({ sheet }: { sheet: SheetContext }) {
           <img src={asset("assets/images/search/search_alert_top.png")} alt="" />
         </div>
       }
-      footer={
-        <SheetCloseButton
-          sheet={sheet}
-          src="assets/images/search/search_alert_close.png"
-          size={28.5}
-          className={styles.addClose}
-        />
-      }
+      closeIcon
     >
       <DialogTitle>加我微信号吧</DialogTitle>
       <p className={styles.addText}>微信号已经复制好了</p>

@@ -2,7 +2,7 @@ import type { SheetContext } from "@/common/routers/navigator";
 import { cr, cw } from "@/common/utils/css_units";
 import { type JsonObject, showText } from "@/common/utils/json";
 import { copyWithToast } from "@/common/widgets/copied_toast";
-import { DialogCardSheet, SheetCloseButton } from "@/common/widgets/sheets";
+import { DialogCardSheet } from "@/common/widgets/sheets";
 import styles from "./promotion_link_sheet.module.css";
 
 /** The promotion link of a link reply; a value of another kind shows as its text. */
@@ -22,14 +22,7 @@ export function PromotionLinkSheet({ sheet, reply }: { sheet: SheetContext; repl
       panelRadius={cr(10)}
       panelClassName={styles.panel}
       cardStyle={CARD}
-      footer={
-        <SheetCloseButton
-          sheet={sheet}
-          src="assets/images/search/search_alert_close.png"
-          size={28.5}
-          className={styles.close}
-        />
-      }
+      closeIcon
     >
       <div className={styles.title}>淘宝链接</div>
       <div className={styles.linkBox}>

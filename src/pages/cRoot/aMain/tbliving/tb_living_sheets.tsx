@@ -3,7 +3,7 @@ import type { SheetContext } from "@/common/routers/navigator";
 import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { closeSheet, toggleFlag } from "@/common/widgets/page_actions";
-import { DialogCardSheet, SheetCloseButton } from "@/common/widgets/sheets";
+import { DialogCardSheet } from "@/common/widgets/sheets";
 import styles from "./tb_living_sheets.module.css";
 
 /** A sample share code: 12 digits, then 16 letters and digits. */
@@ -23,14 +23,7 @@ export function ShareLinkSheet({ sheet }: { sheet: SheetContext }) {
       panelRadius={cr(10)}
       panelClassName={styles.panel}
       cardStyle={CARD}
-      footer={
-        <SheetCloseButton
-          sheet={sheet}
-          src="assets/images/search/search_alert_close.png"
-          size={28.5}
-          className={styles.close}
-        />
-      }
+      closeIcon
     >
       <p className={`${styles.heading} ${styles.firstHeading}`}>淘口令</p>
       <div className={styles.box}>
