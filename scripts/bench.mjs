@@ -237,7 +237,9 @@ function probes({ launch, card, badge, picture }) {
     if (t.card === undefined && document.querySelector(card)) requestAnimationFrame(watchPicture);
     once("card", () => document.querySelector(card));
     once("sheet", () => document.querySelector('[data-testid="sheet"] [role="dialog"]'));
-    const shown = document.querySelector(badge)?.textContent;
+    // A turn changes the badge's first number (the second is the number of banners).
+    const el = document.querySelector(badge);
+    const shown = el ? [...el.children].map((c) => c.textContent).find((x) => x) : undefined;
     if (shown !== undefined && badgeText !== undefined && shown !== badgeText) t.turns.push(now());
     if (shown !== undefined) badgeText = shown;
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -359,6 +361,11 @@ async function measureStart(browser, which) {
           tbt: tasks.reduce((s, d) => s + Math.max(0, d - 50), 0),
           longestBeforeCard: Math.max(0, ...startTasks),
           turnsInScroll: t.turns.filter((at) => at >= scrollStart && at <= scrollEnd).length,
+          // For reading a run afterwards: [start after the first card, duration] of each long task.
+          tasksAfterCard: t.longTasks
+            .filter(([s]) => s >= from)
+            .map(([s, d]) => [Math.round(s - from), Math.round(d)]),
+          turnsAfterCard: t.turns.map((at) => Math.round(at - from)),
           scripts,
         };
       },
@@ -385,6 +392,9 @@ async function measureStart(browser, which) {
       turnsInScroll: seen.turnsInScroll,
       scrollMs: scrollEnd - scrollStart,
       ...scroll,
+      tasksAfterCard: seen.tasksAfterCard,
+      turnsAfterCard: seen.turnsAfterCard,
+      scrollFrom: Math.round(scrollStart - card),
       jsAtStartKb: gz(card),
       jsIn5sKb: gz(Number.POSITIVE_INFINITY),
       heapMb: heap / 2 ** 20,
