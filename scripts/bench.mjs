@@ -13,8 +13,11 @@ import { ensureChromium } from "./chromium.mjs";
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
 const HEAP_RUNS = Math.min(RUNS, 5);
-// BENCH_ONLY=start measures the start runs alone (quicker, when weighing one change to start-up).
-const START_ONLY = process.env.BENCH_ONLY === "start";
+// BENCH_ONLY=start (or =heap) measures only the start runs (or the heap cycles): quicker, when
+// weighing one change.
+const ONLY = process.env.BENCH_ONLY;
+const START_ONLY = ONLY === "start";
+const HEAP_ONLY = ONLY === "heap";
 const CPU_SLOWDOWN = 4;
 // Ports of its own, so the benchmark can run while the journeys do. The API port is the one the
 // bench build is made for (.env.bench).
@@ -441,6 +444,11 @@ async function measureTapToSheet(browser) {
 async function measureHeap(browser) {
   const { context, page, cdp } = await openFeed(browser);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  // The first figure is taken once the feed has settled (its carousel is set up when the page is
+  // idle, and has turned once): otherwise that one-off setup would count as growth of the cycles.
+  await page
+    .waitForFunction(() => window.__bench.turns.length > 0, null, { timeout: 15_000 })
+    .catch(() => {});
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("HeapProfiler.collectGarbage");
@@ -605,13 +613,13 @@ async function main() {
     // Interleaved, the order swapped every round, so a busy spell of the machine hits both pages.
     const start = { app: [], reference: [] };
     const floors = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (HEAP_ONLY ? 0 : RUNS); i++) {
       floors.push(500 + (await backendFloorMs()));
       for (const which of i % 2 ? ["reference", "app"] : ["app", "reference"])
         start[which].push(await measureStart(browser, which));
       process.stdout.write(`start round ${i + 1}/${RUNS} done\n`);
     }
-    const tap = START_ONLY ? [] : await measureTapToSheet(browser);
+    const tap = ONLY ? [] : await measureTapToSheet(browser);
     const heaps = [];
     for (let i = 0; i < (START_ONLY ? 0 : HEAP_RUNS); i++) heaps.push(await measureHeap(browser));
     await browser.close();
@@ -693,7 +701,7 @@ async function main() {
     ];
     console.log("");
     for (const [what, ok] of checks) console.log(`${ok ? "met   " : "MISSED"}  ${what}`);
-    if (START_ONLY) console.log("note: start runs only; tap and heap were not measured");
+    if (ONLY) console.log(`note: ${ONLY} only; the other measures were not taken`);
     if (s("turnsInScroll").app.min < 1)
       console.log("note: in some run no banner turn fell inside the touch scroll");
     if (start.app.some((r) => r.maxScroll === 0))
