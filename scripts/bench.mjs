@@ -13,11 +13,9 @@ import { ensureChromium } from "./chromium.mjs";
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
 const HEAP_RUNS = Math.min(RUNS, 5);
-// BENCH_ONLY=start (or =heap) measures only the start runs (or the heap cycles): quicker, when
-// weighing one change.
+// BENCH_ONLY=start, =tap or =heap takes that measure alone: quicker, when weighing one change.
 const ONLY = process.env.BENCH_ONLY;
-const START_ONLY = ONLY === "start";
-const HEAP_ONLY = ONLY === "heap";
+const measures = (name) => ONLY === undefined || ONLY === name;
 const CPU_SLOWDOWN = 4;
 // Ports of its own, so the benchmark can run while the journeys do. The API port is the one the
 // bench build is made for (.env.bench).
@@ -613,15 +611,15 @@ async function main() {
     // Interleaved, the order swapped every round, so a busy spell of the machine hits both pages.
     const start = { app: [], reference: [] };
     const floors = [];
-    for (let i = 0; i < (HEAP_ONLY ? 0 : RUNS); i++) {
+    for (let i = 0; i < (measures("start") ? RUNS : 0); i++) {
       floors.push(500 + (await backendFloorMs()));
       for (const which of i % 2 ? ["reference", "app"] : ["app", "reference"])
         start[which].push(await measureStart(browser, which));
       process.stdout.write(`start round ${i + 1}/${RUNS} done\n`);
     }
-    const tap = ONLY ? [] : await measureTapToSheet(browser);
+    const tap = measures("tap") ? await measureTapToSheet(browser) : [];
     const heaps = [];
-    for (let i = 0; i < (START_ONLY ? 0 : HEAP_RUNS); i++) heaps.push(await measureHeap(browser));
+    for (let i = 0; i < (measures("heap") ? HEAP_RUNS : 0); i++) heaps.push(await measureHeap(browser));
     await browser.close();
     browser = undefined;
 
