@@ -13,8 +13,9 @@ import { ensureChromium } from "./chromium.mjs";
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
 const HEAP_RUNS = Math.min(RUNS, 5);
-// BENCH_ONLY=start measures the start runs alone (quicker, when weighing one change to start-up).
-const START_ONLY = process.env.BENCH_ONLY === "start";
+// BENCH_ONLY=start, =tap or =heap takes that measure alone: quicker, when weighing one change.
+const ONLY = process.env.BENCH_ONLY;
+const measures = (name) => ONLY === undefined || ONLY === name;
 const CPU_SLOWDOWN = 4;
 // Ports of its own, so the benchmark can run while the journeys do. The API port is the one the
 // bench build is made for (.env.bench).
@@ -237,7 +238,9 @@ function probes({ launch, card, badge, picture }) {
     if (t.card === undefined && document.querySelector(card)) requestAnimationFrame(watchPicture);
     once("card", () => document.querySelector(card));
     once("sheet", () => document.querySelector('[data-testid="sheet"] [role="dialog"]'));
-    const shown = document.querySelector(badge)?.textContent;
+    // A turn changes the badge's first number (the second is the number of banners).
+    const el = document.querySelector(badge);
+    const shown = el ? [...el.children].map((c) => c.textContent).find((x) => x) : undefined;
     if (shown !== undefined && badgeText !== undefined && shown !== badgeText) t.turns.push(now());
     if (shown !== undefined) badgeText = shown;
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -359,6 +362,11 @@ async function measureStart(browser, which) {
           tbt: tasks.reduce((s, d) => s + Math.max(0, d - 50), 0),
           longestBeforeCard: Math.max(0, ...startTasks),
           turnsInScroll: t.turns.filter((at) => at >= scrollStart && at <= scrollEnd).length,
+          // For reading a run afterwards: [start after the first card, duration] of each long task.
+          tasksAfterCard: t.longTasks
+            .filter(([s]) => s >= from)
+            .map(([s, d]) => [Math.round(s - from), Math.round(d)]),
+          turnsAfterCard: t.turns.map((at) => Math.round(at - from)),
           scripts,
         };
       },
@@ -385,6 +393,9 @@ async function measureStart(browser, which) {
       turnsInScroll: seen.turnsInScroll,
       scrollMs: scrollEnd - scrollStart,
       ...scroll,
+      tasksAfterCard: seen.tasksAfterCard,
+      turnsAfterCard: seen.turnsAfterCard,
+      scrollFrom: Math.round(scrollStart - card),
       jsAtStartKb: gz(card),
       jsIn5sKb: gz(Number.POSITIVE_INFINITY),
       heapMb: heap / 2 ** 20,
@@ -431,6 +442,11 @@ async function measureTapToSheet(browser) {
 async function measureHeap(browser) {
   const { context, page, cdp } = await openFeed(browser);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  // The first figure is taken once the feed has settled (its carousel is set up when the page is
+  // idle, and has turned once): otherwise that one-off setup would count as growth of the cycles.
+  await page
+    .waitForFunction(() => window.__bench.turns.length > 0, null, { timeout: 15_000 })
+    .catch(() => {});
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("HeapProfiler.collectGarbage");
@@ -595,15 +611,15 @@ async function main() {
     // Interleaved, the order swapped every round, so a busy spell of the machine hits both pages.
     const start = { app: [], reference: [] };
     const floors = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (measures("start") ? RUNS : 0); i++) {
       floors.push(500 + (await backendFloorMs()));
       for (const which of i % 2 ? ["reference", "app"] : ["app", "reference"])
         start[which].push(await measureStart(browser, which));
       process.stdout.write(`start round ${i + 1}/${RUNS} done\n`);
     }
-    const tap = START_ONLY ? [] : await measureTapToSheet(browser);
+    const tap = measures("tap") ? await measureTapToSheet(browser) : [];
     const heaps = [];
-    for (let i = 0; i < (START_ONLY ? 0 : HEAP_RUNS); i++) heaps.push(await measureHeap(browser));
+    for (let i = 0; i < (measures("heap") ? HEAP_RUNS : 0); i++) heaps.push(await measureHeap(browser));
     await browser.close();
     browser = undefined;
 
@@ -683,7 +699,7 @@ async function main() {
     ];
     console.log("");
     for (const [what, ok] of checks) console.log(`${ok ? "met   " : "MISSED"}  ${what}`);
-    if (START_ONLY) console.log("note: start runs only; tap and heap were not measured");
+    if (ONLY) console.log(`note: ${ONLY} only; the other measures were not taken`);
     if (s("turnsInScroll").app.min < 1)
       console.log("note: in some run no banner turn fell inside the touch scroll");
     if (start.app.some((r) => r.maxScroll === 0))
