@@ -31,9 +31,9 @@ const isTest = (file) => /\.test\.tsx?$/.test(file) || relative(SRC, file).start
 const IMPORT =
   /(?:import|export)\s[^"'`;]*?from\s*["']([^"']+)["']|import\s*\(\s*["']([^"']+)["']\s*\)|import\s+["']([^"']+)["']/g;
 
-function resolveSpecifier(from, spec) {
-  if (spec.startsWith("@/")) return join(SRC, spec.slice(2));
-  if (spec.startsWith(".")) return resolve(dirname(from), spec);
+function resolveImport(from, source) {
+  if (source.startsWith("@/")) return join(SRC, source.slice(2));
+  if (source.startsWith(".")) return resolve(dirname(from), source);
   return undefined; // a package
 }
 
@@ -44,12 +44,12 @@ for (const file of files(SRC)) {
   if (!layer) continue;
   const text = readFileSync(file, "utf8");
   for (const m of text.matchAll(IMPORT)) {
-    const spec = m[1] ?? m[2] ?? m[3];
-    const target = resolveSpecifier(file, spec);
+    const source = m[1] ?? m[2] ?? m[3];
+    const target = resolveImport(file, source);
     if (!target?.startsWith(SRC)) continue;
     const to = layerOf(target);
     if (!to) continue;
-    const where = `${relative(ROOT, file)} imports ${spec}`;
+    const where = `${relative(ROOT, file)} imports ${source}`;
     if (RANK[to] > RANK[layer]) problems.push(`${where}: ${layer} may not import from ${to}`);
     if (layer === "platform" && to !== "platform")
       problems.push(`${where}: the platform layer imports nothing of the app`);

@@ -1,17 +1,6 @@
 // The local-life hub (slot 1, reached by "?slot=1" outside the release build), the promotion
 // pages with their two sheets, and the minor local pages.
-const session = () => {
-  if (sessionStorage.getItem("shot-seeded")) return;
-  sessionStorage.setItem("shot-seeded", "1");
-  localStorage.setItem(
-    "CapacitorStorage.local_jwt",
-    "eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjEwMjQsInNhbXBsZSI6dHJ1ZX0.c2FtcGxlLXNpZ25hdHVyZQ",
-  );
-  localStorage.setItem(
-    "CapacitorStorage.user_info",
-    JSON.stringify({ nickname: "小鹿买买", headimgurl: "http://127.0.0.1:8787/static/avatar1.png" }),
-  );
-};
+import { session } from "./session.mjs";
 
 const hub = async (page) => page.getByTestId("hub-scroll").waitFor();
 const scrollHub = (fraction) => async (page) => {

@@ -1,16 +1,6 @@
 // The working screens: sign-in, feed, detail and the personal area (needs the sample backend: npm start).
-const session = () => {
-  if (sessionStorage.getItem("shot-seeded")) return;
-  sessionStorage.setItem("shot-seeded", "1");
-  localStorage.setItem(
-    "CapacitorStorage.local_jwt",
-    "eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjEwMjQsInNhbXBsZSI6dHJ1ZX0.c2FtcGxlLXNpZ25hdHVyZQ",
-  );
-  localStorage.setItem(
-    "CapacitorStorage.user_info",
-    JSON.stringify({ nickname: "小鹿买买", headimgurl: "http://127.0.0.1:8787/static/avatar1.png" }),
-  );
-};
+import { session } from "./session.mjs";
+
 const cards = (page) => page.locator('[data-location="/"] [data-testid="product-card"]').first().waitFor();
 
 export const shots = [
