@@ -42,6 +42,22 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The slider's code runs whole the moment the carousel goes live: the hint has V8 compile all of it
+ * while the file streams in, off the main thread, instead of function by function on first call.
+ */
+function eagerCompile(chunkName: string): Plugin {
+  return {
+    name: "lumeo-eager-compile",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle))
+        if (file.type === "chunk" && file.name === chunkName)
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The journeys' build talks to their own sample backend, wherever the environment put it.
   if (mode === "e2e") process.env.VITE_API_BASE = E2E_BACKEND;
@@ -49,7 +65,7 @@ export default defineConfig(({ mode }) => {
     // Served from the root both by the dev server and inside the Android shell, so deep paths resolve.
     base: "/",
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-    plugins: [react(), contentSecurityPolicy()],
+    plugins: [react(), contentSecurityPolicy(), eagerCompile("carousel_swiper")],
     build: {
       outDir: mode === "e2e" ? "dist-e2e" : mode === "bench" ? "dist-bench" : "dist",
       target: "chrome100",

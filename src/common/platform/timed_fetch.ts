@@ -1,21 +1,20 @@
-import { AxiosError } from "axios";
-
 export type TimeoutPhase = "connect" | "send" | "receive";
 
 /** A time-out of one phase of a request; the client turns the phase into its failure text. */
-export class PhaseTimeoutError extends AxiosError {
+export class PhaseTimeoutError extends Error {
+  override name = "PhaseTimeoutError";
   constructor(readonly phase: TimeoutPhase) {
-    super(`${phase} timeout`, AxiosError.ETIMEDOUT);
+    super(`${phase} timeout`);
   }
 }
 
 // The browser may report a body read that we aborted as a plain network error, so each time-out is
-// also remembered against the request that it ended.
-const timedOutRequests = new WeakMap<object, TimeoutPhase>();
+// also remembered against the caller's signal of the request that it ended.
+const timedOutRequests = new WeakMap<AbortSignal, TimeoutPhase>();
 
-/** The phase whose clock ended this request, if one did. */
-export function timeoutPhaseOf(request: unknown): TimeoutPhase | undefined {
-  return typeof request === "object" && request !== null ? timedOutRequests.get(request) : undefined;
+/** The phase whose clock ended the request sent with this signal, if one did. */
+export function timeoutPhaseOf(signal: AbortSignal): TimeoutPhase | undefined {
+  return timedOutRequests.get(signal);
 }
 
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
@@ -36,7 +35,7 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
       controller.signal.reason instanceof PhaseTimeoutError ? controller.signal.reason : null;
 
     const expire = (phase: TimeoutPhase) => {
-      if (typeof input === "object") timedOutRequests.set(input, phase);
+      if (outer) timedOutRequests.set(outer, phase);
       controller.abort(new PhaseTimeoutError(phase));
     };
     let timer = setTimeout(() => expire("connect"), connectMs);

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+import { type $Fetch, createFetch, FetchError } from "ofetch";
 import { nativeFetch } from "../platform/native_fetch";
-import { PhaseTimeoutError, timedFetch, timeoutPhaseOf } from "../platform/timed_fetch";
+import { PhaseTimeoutError, type TimeoutPhase, timedFetch, timeoutPhaseOf } from "../platform/timed_fetch";
 import { UserInfo } from "../services/UserInfo";
 import { Api, type ApiPath } from "./endpoints";
 import { decodeJson, isJsonObject, type JsonObject } from "./json";
@@ -10,26 +10,14 @@ import { Toast } from "./toast";
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
-export const MAX_REDIRECTS = 5;
 const EARLY_REPLY_KEPT_MS = 5_000;
 export const LINK_PATH = Api.generateLink;
+const FORM_TYPE = "application/x-www-form-urlencoded";
 
 export type QueryValue = string | number | bigint | boolean;
 export type QueryMap = Record<string, QueryValue>;
 export type ReplyCallback = (reply: JsonObject) => void;
 export type ErrorCallback = (replyOrError: unknown) => void;
-
-/** A reply declared as JSON whose body does not parse. */
-export class BadJsonError extends AxiosError {
-  constructor(message: string) {
-    super(message, "ERR_BAD_JSON");
-  }
-}
-
-/** A reply that parsed but is not the JSON object every reply must be. */
-export class ReplyShapeError extends Error {
-  override name = "ReplyShapeError";
-}
 
 export type FailureKind =
   | "connectionTimeout"
@@ -41,23 +29,61 @@ export type FailureKind =
   | "connectionError"
   | "unknown";
 
-export function failureKind(err: unknown): FailureKind {
-  if (err instanceof PhaseTimeoutError) {
-    return err.phase === "connect"
-      ? "connectionTimeout"
-      : err.phase === "send"
-        ? "sendTimeout"
-        : "receiveTimeout";
+/** An early request's outcome and when it arrived. */
+type Settled = { ok: true; body: unknown; at: number } | { ok: false; err: unknown; at: number };
+
+/** One request as it was sent: what its logs and its failure tell. */
+interface Sent {
+  method: "GET" | "POST";
+  /** The path on the backend, query included. */
+  address: string;
+  form?: string;
+  /** Sent ahead of its page: the page runs its toast hooks when it takes the reply. */
+  early: boolean;
+  startedAt: number;
+}
+
+/** A request that brought no good reply; `reply` is there when the backend answered. */
+export class RequestFailure extends Error {
+  override name = "RequestFailure";
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    readonly sent: Sent,
+    readonly reply?: { status: number; body: unknown },
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
   }
-  if (!(err instanceof AxiosError)) return "unknown";
-  const phase = timeoutPhaseOf(err.request);
-  if (phase)
-    return phase === "connect" ? "connectionTimeout" : phase === "send" ? "sendTimeout" : "receiveTimeout";
-  if (err instanceof BadJsonError) return "unknown";
-  if (err.code === AxiosError.ERR_CANCELED) return "cancel";
-  if (err.code === AxiosError.ETIMEDOUT || err.code === AxiosError.ECONNABORTED) return "connectionTimeout";
-  if (err.response) return "badResponse";
-  if (err.code === AxiosError.ERR_NETWORK) return "connectionError";
+}
+
+/** A reply declared as JSON whose body does not parse. */
+export class BadJsonError extends RequestFailure {
+  override name = "BadJsonError";
+}
+
+/** A reply that parsed but is not the JSON object every reply must be. */
+export class ReplyShapeError extends Error {
+  override name = "ReplyShapeError";
+}
+
+const kindOfPhase = (phase: TimeoutPhase): FailureKind =>
+  phase === "connect" ? "connectionTimeout" : phase === "send" ? "sendTimeout" : "receiveTimeout";
+
+export function failureKind(err: unknown): FailureKind {
+  if (err instanceof RequestFailure) return err.kind;
+  if (err instanceof PhaseTimeoutError) return kindOfPhase(err.phase);
+  return "unknown";
+}
+
+/** What went wrong on the way: a clock of ours, a cancel, or the connection. */
+function transportKind(err: unknown, signal: AbortSignal): FailureKind {
+  const phase = timeoutPhaseOf(signal);
+  if (phase) return kindOfPhase(phase);
+  const cause = err instanceof FetchError && err.cause !== undefined ? err.cause : err;
+  if (cause instanceof PhaseTimeoutError) return kindOfPhase(cause.phase);
+  if (cause instanceof Error && cause.name === "AbortError") return "cancel";
+  if (cause instanceof TypeError) return "connectionError";
   return "unknown";
 }
 
@@ -86,7 +112,7 @@ export function failureText(err: unknown): string {
     case "connectionError":
       return "未知错误";
     case "badResponse": {
-      const status = (err as AxiosError).response?.status;
+      const status = (err as RequestFailure).reply?.status;
       return (status !== undefined && STATUS_TEXT[status]) || `网络错误，状态码：${status ?? "null"}`;
     }
     default:
@@ -118,23 +144,10 @@ function serializeQuery(params: QueryMap): string {
   return q.toString();
 }
 
-interface Timed {
-  startedAt?: number;
-}
-
-/** A request sent ahead of the page that will ask for it. */
-interface EarlyConfig {
-  params?: QueryMap;
-  lumeoEarly: true;
-}
-
-const isEarly = (config: unknown): boolean =>
-  typeof config === "object" && config !== null && (config as { lumeoEarly?: boolean }).lumeoEarly === true;
-
 /** The one client through which the app talks to its backend. */
 export class HttpUtils {
   private static instance: HttpUtils | undefined;
-  readonly client: AxiosInstance;
+  private readonly fetch: $Fetch;
 
   static getInstance(): HttpUtils {
     HttpUtils.instance ??= new HttpUtils(import.meta.env.VITE_API_BASE ?? "");
@@ -146,78 +159,87 @@ export class HttpUtils {
     HttpUtils.instance = instance;
   }
 
-  constructor(baseAddress: string) {
-    const baseURL = checkBaseAddress(baseAddress);
-    const native = Capacitor.isNativePlatform();
-    this.client = axios.create({
-      baseURL,
-      adapter: "fetch",
-      env: {
-        fetch: native
-          ? nativeFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS)
-          : timedFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS),
-      },
-      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+  constructor(readonly baseURL: string) {
+    this.baseURL = checkBaseAddress(baseURL);
+    const fetch = Capacitor.isNativePlatform()
+      ? nativeFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS)
+      : timedFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS);
+    this.fetch = createFetch({ fetch, Headers: globalThis.Headers, AbortController }).create({
+      baseURL: this.baseURL,
+      // Every reply is read as text and decoded here; every status is judged here; nothing is retried.
       responseType: "text",
-      maxRedirects: MAX_REDIRECTS,
-      validateStatus: (s) => s >= 200 && s < 300,
-      paramsSerializer: { serialize: serializeQuery },
-      transformRequest: [
-        (data) => (data === undefined || typeof data === "string" ? data : serializeQuery(data)),
-      ],
-      transformResponse: [
-        function decode(this: unknown, data: unknown, headers: { [k: string]: unknown }, status?: number) {
-          if (typeof data !== "string" || !isJsonContentType(headers?.["content-type"])) return data;
-          try {
-            return decodeJson(data);
-          } catch (e) {
-            // A failed status keeps its own failure; only a good reply with a broken body is a JSON failure.
-            if (status === undefined || (status >= 200 && status < 300))
-              throw new BadJsonError((e as Error).message);
-            return data;
-          }
-        },
-      ],
+      ignoreResponseError: true,
+      retry: false,
     });
-    this.installInterceptors();
   }
 
-  private installInterceptors(): void {
-    // 1. the console logger
-    this.client.interceptors.request.use((config) => {
-      (config as Timed).startedAt = performance.now();
-      logRequest(config);
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (res) => {
-        logReply(res.config, res.status, res.data);
-        return res;
-      },
-      (err: unknown) => {
-        logFailure(err);
-        return Promise.reject(err);
-      },
-    );
-    // 2. reply and failure hooks; a request sent early has them run when its page takes the reply
-    this.client.interceptors.response.use(
-      (res) => {
-        if (!isEarly(res.config)) Toast.dismiss();
-        return res;
-      },
-      (err: unknown) => {
-        if (!isEarly(err instanceof AxiosError ? err.config : undefined)) this.replyHooks(err);
-        return Promise.reject(err);
-      },
-    );
+  /**
+   * Sends one request and gives back the reply's decoded body, or throws a `RequestFailure`. Every
+   * request is logged; a reply dismisses the toast, a failure shows its text (for a request sent
+   * early, when its page takes it).
+   */
+  private async request(sent: Sent): Promise<unknown> {
+    logRequest(this.baseURL, sent);
+    // One signal a request: the key under which the time-out clocks leave their phase.
+    const signal = new AbortController().signal;
+    let reply: { status: number; body: unknown };
+    try {
+      try {
+        const res = await this.fetch.raw<string, "text">(sent.address, {
+          method: sent.method,
+          body: sent.form,
+          headers: sent.form === undefined ? undefined : { "Content-Type": FORM_TYPE },
+          signal,
+        });
+        reply = { status: res.status, body: res._data };
+        const type = res.headers.get("content-type");
+        if (typeof reply.body === "string" && isJsonContentType(type)) {
+          try {
+            reply.body = decodeJson(reply.body);
+          } catch (e) {
+            // A failed status keeps its own failure; only a good reply with a broken body is a JSON failure.
+            if (res.ok) throw new BadJsonError("unknown", (e as Error).message, sent, reply);
+          }
+        }
+      } catch (e) {
+        if (e instanceof RequestFailure) throw e;
+        throw new RequestFailure(
+          transportKind(e, signal),
+          (e as Error)?.message ?? String(e),
+          sent,
+          undefined,
+          {
+            cause: e,
+          },
+        );
+      }
+      if (!(reply.status >= 200 && reply.status < 300))
+        throw new RequestFailure("badResponse", `status ${reply.status}`, sent, reply);
+    } catch (e) {
+      logFailure(this.baseURL, e as RequestFailure);
+      if (!sent.early) this.replyHooks(e);
+      throw e;
+    }
+    logReply(this.baseURL, sent, reply.status, reply.body);
+    if (!sent.early) this.replyHooks();
+    return reply.body;
   }
 
   handleError(err: unknown): void {
     Toast.showError(failureText(err));
   }
 
-  /** What every reply or failure does to the toast: a reply dismisses it, a failure shows its text. */
-  private replyHooks(err?: unknown): void {
+  /** When the reply whose hooks ran last arrived. */
+  private hooksArrival = Number.NEGATIVE_INFINITY;
+
+  /**
+   * What every reply or failure does to the toast: a reply dismisses it, a failure shows its text.
+   * An early reply taken late runs them only if no reply that arrived after it already has, so the
+   * toast ends as it would have with the replies handled as they arrived.
+   */
+  private replyHooks(err?: unknown, arrivedAt = performance.now()): void {
+    if (arrivedAt < this.hooksArrival) return;
+    this.hooksArrival = arrivedAt;
     Toast.dismiss();
     if (err !== undefined) this.handleError(err);
   }
@@ -228,31 +250,27 @@ export class HttpUtils {
   }
 
   /** Requests sent ahead of their page, each waiting for the one `get` that asks for the same. */
-  private readonly early = new Map<string, Promise<unknown>>();
+  private readonly early = new Map<string, Promise<Settled>>();
 
-  private static keyOf(path: ApiPath, params: QueryMap | undefined): string {
-    return `${onBackend(path)}?${params ? serializeQuery(params) : ""}`;
+  /** A GET's path and query on the backend; the query carries the token when query data is given. */
+  private addressOf(path: ApiPath, data: QueryMap | undefined): string {
+    const query = data === undefined ? "" : serializeQuery(this.withToken(data));
+    return query === "" ? onBackend(path) : `${onBackend(path)}?${query}`;
   }
 
   private send(path: ApiPath, data: QueryMap | undefined): Promise<unknown> {
-    const params = data === undefined ? undefined : this.withToken(data);
-    const key = HttpUtils.keyOf(path, params);
-    const sent = this.early.get(key);
+    const address = this.addressOf(path, data);
+    const sent = this.early.get(address);
     if (sent) {
-      this.early.delete(key);
-      // Its toast hooks run now, as if the reply had just arrived.
-      return sent.then(
-        (body) => {
-          this.replyHooks();
-          return body;
-        },
-        (err: unknown) => {
-          this.replyHooks(err);
-          throw err;
-        },
-      );
+      this.early.delete(address);
+      // Its toast hooks run now, in the order of arrival.
+      return sent.then((r) => {
+        this.replyHooks(r.ok ? undefined : r.err, r.at);
+        if (r.ok) return r.body;
+        throw r.err;
+      });
     }
-    return this.client.get(onBackend(path), { params }).then((res) => res.data);
+    return this.request({ method: "GET", address, early: false, startedAt: performance.now() });
   }
 
   /**
@@ -261,19 +279,20 @@ export class HttpUtils {
    * Resolves with the reply body; a failure has already shown its toast.
    */
   prefetch(path: ApiPath, data?: QueryMap): Promise<unknown> {
-    const params = data === undefined ? undefined : this.withToken(data);
-    const key = HttpUtils.keyOf(path, params);
-    const early: EarlyConfig = { params, lumeoEarly: true };
-    const sent = this.client.get(onBackend(path), early).then((res) => res.data);
+    const address = this.addressOf(path, data);
+    const reply = this.request({ method: "GET", address, early: true, startedAt: performance.now() });
+    const sent = reply.then(
+      (body): Settled => ({ ok: true, body, at: performance.now() }),
+      (err: unknown): Settled => ({ ok: false, err, at: performance.now() }),
+    );
     // A reply nobody asked for within a few seconds of its arrival is dropped, not kept for later.
-    const drop = () => {
+    void sent.then(() => {
       setTimeout(() => {
-        if (this.early.get(key) === sent) this.early.delete(key);
+        if (this.early.get(address) === sent) this.early.delete(address);
       }, EARLY_REPLY_KEPT_MS);
-    };
-    sent.then(drop, drop);
-    this.early.set(key, sent);
-    return sent;
+    });
+    this.early.set(address, sent);
+    return reply;
   }
 
   async get(
@@ -298,10 +317,16 @@ export class HttpUtils {
 
   async post(form: QueryMap, onError: ErrorCallback, onSuccess: ReplyCallback) {
     const jwt = UserInfo.to.jwt;
+    const address = jwt === "" ? LINK_PATH : `${LINK_PATH}?${serializeQuery({ jwt })}`;
     let body: unknown;
     try {
-      const res = await this.client.post(LINK_PATH, form, { params: jwt === "" ? undefined : { jwt } });
-      body = res.data;
+      body = await this.request({
+        method: "POST",
+        address,
+        form: serializeQuery(form),
+        early: false,
+        startedAt: performance.now(),
+      });
     } catch (e) {
       onError(e);
       return;
@@ -325,47 +350,32 @@ function onBackend(path: string): string {
   return path.replace(/^\/+/, "/");
 }
 
-function addressOf(config: InternalAxiosRequestConfig | undefined): string {
-  if (!config) return "";
-  const path = `${config.baseURL ?? ""}${config.url ?? ""}`;
-  const query = config.params ? serializeQuery(config.params as QueryMap) : "";
-  return query === "" ? path : `${path}?${query}`;
-}
-
-function logRequest(config: InternalAxiosRequestConfig): void {
-  const method = (config.method ?? "get").toUpperCase();
+function logRequest(base: string, sent: Sent): void {
   if (!verboseLogs) return;
-  logLine("log", `*** Request *** ${method} ${addressOf(config)}`);
-  logLine("log", "queryParameters:", config.params ?? {});
-  logLine("log", "headers:", config.headers?.toJSON?.() ?? {});
-  if (config.data !== undefined)
-    logLine("log", "data:", typeof config.data === "string" ? maskText(config.data) : config.data);
+  logLine("log", `*** Request *** ${sent.method} ${base}${sent.address}`);
+  const query = sent.address.split("?")[1] ?? "";
+  logLine("log", "queryParameters:", Object.fromEntries(new URLSearchParams(query)));
+  logLine("log", "headers:", sent.form === undefined ? {} : { "Content-Type": FORM_TYPE });
+  if (sent.form !== undefined) logLine("log", "data:", maskText(sent.form));
 }
 
-function logReply(config: InternalAxiosRequestConfig, status: number, data: unknown): void {
+function logReply(base: string, sent: Sent, status: number, data: unknown): void {
   // Release builds log failures only (method, path and status).
   if (!verboseLogs) return;
-  const ms = Math.round(performance.now() - ((config as Timed).startedAt ?? performance.now()));
-  logLine("log", `*** Response *** ${status} (${ms} ms) ${addressOf(config)}`);
+  const ms = Math.round(performance.now() - sent.startedAt);
+  logLine("log", `*** Response *** ${status} (${ms} ms) ${base}${sent.address}`);
   logLine("log", data);
 }
 
-function logFailure(err: unknown): void {
-  const ax = err instanceof AxiosError ? err : undefined;
-  const status = ax?.response?.status;
+function logFailure(base: string, err: RequestFailure): void {
+  const status = err.reply?.status;
   if (!verboseLogs) {
-    logLine(
-      "warn",
-      `${(ax?.config?.method ?? "").toUpperCase()} ${ax?.config?.url ?? ""} failed ${status ?? ""}`,
-    );
+    logLine("warn", `${err.sent.method} ${err.sent.address.split("?")[0]} failed ${status ?? ""}`);
     return;
   }
-  logLine(
-    "warn",
-    `*** Request failed *** ${failureKind(err)}: ${err instanceof Error ? err.message : String(err)}`,
-  );
-  if (ax?.response) {
-    logLine("warn", `status ${status} ${addressOf(ax.config)}`);
-    logLine("warn", ax.response.data);
+  logLine("warn", `*** Request failed *** ${err.kind}: ${err.message}`);
+  if (err.reply) {
+    logLine("warn", `status ${status} ${base}${err.sent.address}`);
+    logLine("warn", err.reply.body);
   }
 }

@@ -1,6 +1,9 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+// The slider's markup and base layout are drawn before its code is loaded, so its styles ship at start.
+import "swiper/css";
 import { asset } from "../utils/image_utils";
 import styles from "./carousel.module.css";
+import type { SliderOptions, startSlider } from "./carousel_swiper";
 
 export interface CarouselProps {
   count: number;
@@ -13,57 +16,99 @@ export interface CarouselProps {
   onIndexChange?: (index: number) => void;
   /** The slide width in pixels, exactly: a measured box would be rounded and show a sliver of the next slide. */
   width?: number;
-  /** Until true the initial slide shows as a plain view and the slider library is not even loaded. */
+  /** Until true only the initial slide is drawn and the slider code is not even loaded. */
   ready?: boolean;
   className?: string;
   slideClassName?: string;
 }
 
-type Impl = ComponentType<Required<Pick<CarouselProps, "initialIndex" | "loop" | "speedMs">> & CarouselProps>;
-
-let loaded: Impl | undefined;
+let start: typeof startSlider | undefined;
 let loading: Promise<void> | undefined;
 
 /** Fetches the slider code; the first carousel that goes live does it, tests do it up front. */
 export function preloadCarousel(): Promise<void> {
   loading ??= import("./carousel_swiper").then((m) => {
-    loaded = m.SwiperCarousel;
+    start = m.startSlider;
   });
   return loading;
 }
 
-/** A page carousel: swipe, optional loop and autoplay (paused while dragged), index callback. */
-export function Carousel({
+/**
+ * A page carousel: swipe, optional loop and autoplay (paused while dragged), index callback.
+ * Going live costs little: the slides' markup is already on screen, so the slider code only
+ * attaches to it once the remaining slides are drawn.
+ */
+export function Carousel(props: CarouselProps) {
+  const { count, width } = props;
+  // A new list or width starts anew, at the page the caller keeps.
+  return <SliderView key={`${count}:${width ?? ""}`} {...props} />;
+}
+
+function SliderView({
+  count,
+  slide,
   initialIndex = 0,
   loop = false,
+  autoplayMs,
   speedMs = 300,
+  onIndexChange,
+  width,
   ready = true,
-  ...props
+  className,
+  slideClassName,
 }: CarouselProps) {
-  const [impl, setImpl] = useState<Impl | undefined>(() => loaded);
+  // Where the still view stands; the slider takes over from there.
+  const [shown] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
+  const [live, setLive] = useState(() => ready && start !== undefined && count > 0);
+  const root = useRef<HTMLDivElement>(null);
+  const indexChanged = useRef(onIndexChange);
+  indexChanged.current = onIndexChange;
+  const options = useRef<SliderOptions>(undefined);
+  options.current = {
+    count,
+    initialIndex: shown,
+    loop: loop && count > 1,
+    autoplayMs,
+    speedMs,
+    width,
+    onIndexChange: (i) => indexChanged.current?.(i),
+  };
+
   useEffect(() => {
-    if (!ready || impl) return;
-    let live = true;
+    if (!ready || live || count === 0) return;
+    let alive = true;
     preloadCarousel()
       .then(() => {
-        if (live) setImpl(() => loaded);
+        if (alive) setLive(true);
       })
       .catch(() => {});
     return () => {
-      live = false;
+      alive = false;
     };
-  }, [ready, impl]);
-  const { count, slide, className, slideClassName } = props;
-  if (!ready || !impl || count === 0) {
-    const shown = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
-    return (
-      <div className={`${styles.still} ${className ?? ""}`} data-testid="carousel">
-        {count > 0 && <div className={`${styles.slide} ${slideClassName ?? ""}`}>{slide(shown)}</div>}
+  }, [ready, live, count]);
+
+  useEffect(() => {
+    const el = root.current;
+    if (!live || !el || !start || !options.current) return;
+    const slider = start(el, options.current);
+    return () => slider.destroy();
+  }, [live]);
+
+  return (
+    <div ref={root} className={`swiper ${styles.carousel} ${className ?? ""}`} data-testid="carousel">
+      <div
+        className="swiper-wrapper"
+        style={shown > 0 ? { transform: `translate3d(${-shown * 100}%, 0, 0)` } : undefined}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions of a list replaced whole
+          <div key={i} className={`swiper-slide ${styles.slide} ${slideClassName ?? ""}`}>
+            {live || i === shown ? slide(i) : null}
+          </div>
+        ))}
       </div>
-    );
-  }
-  const Live = impl;
-  return <Live {...props} initialIndex={initialIndex} loop={loop} speedMs={speedMs} />;
+    </div>
+  );
 }
 
 /** The page badge over a banner: the current page and the number of pages on a small picture. */

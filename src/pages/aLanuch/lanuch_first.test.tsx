@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { Api } from "@/common/utils/endpoints";
 import { Toast } from "@/common/utils/toast";
 import { queryOf, requestsTo } from "@/test/backend";
 import { renderApp } from "@/test/render";
+import { backend } from "@/test/setup";
 import { setFault } from "../../../devserver/faults";
 import { SAMPLE_JWT } from "../../../devserver/fixtures";
 import { clearSeenRequests } from "../../../devserver/handlers";
@@ -102,6 +104,20 @@ describe("the home feed's first requests", () => {
     expect(Toast.visible).toBe(false);
     await waitFor(() => expect([Toast.visible, Toast.text]).toEqual([true, "服务不可用"]), { timeout: 3000 });
     expect(counts()).toEqual([1, 1, 1]);
+  });
+
+  it("end with the toast of the reply that arrived last, whatever order the feed takes them in", async () => {
+    // The sections' failure arrives after the categories' and products' replies.
+    backend.use(
+      http.get(`*${Api.homeIndex}`, async () => {
+        await delay(150);
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
+    await screen.findAllByTestId("product-card", {}, { timeout: 3000 });
+    expect(counts().slice(1)).toEqual([1, 1]);
+    await waitFor(() => expect([Toast.visible, Toast.text]).toEqual([true, "服务器内部错误"]));
   });
 
   it("are not sent without a session", async () => {

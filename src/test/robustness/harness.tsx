@@ -164,7 +164,8 @@ export async function forEachCase(
   } finally {
     w.stop();
   }
-  expect([...seen].sort()).toEqual(["applied", "kept"]);
+  // A quick run of a few cases may not reach both sides; the full run must.
+  if (RUNS >= 100) expect([...seen].sort()).toEqual(["applied", "kept"]);
 }
 
 /** Opens `path` over a blank page with the stored session, and waits for its first requests. */

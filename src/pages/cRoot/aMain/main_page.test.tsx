@@ -80,7 +80,9 @@ describe("first start", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       await openFeed();
-      await waitFor(() => expect(document.querySelector(".swiper")).not.toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(document.querySelector(".swiper-initialized")).not.toBeNull(), {
+        timeout: 3000,
+      });
       const before = cardRenders.mock.calls.length;
       expect(before).toBeGreaterThan(0);
       act(() => vi.advanceTimersByTime(3000));
