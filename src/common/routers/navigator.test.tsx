@@ -399,3 +399,34 @@ describe("replace and go", () => {
     expect(locations(navigator)).toEqual(["/"]);
   });
 });
+
+describe("prepared pages", () => {
+  it("are built hidden and inert, and enter the stack as they are on the replace that asks for them", () => {
+    const { probe, navigator, view } = setup("/message");
+    nav(() => navigator.prepare("/"));
+    expect(locations(navigator)).toEqual(["/message"]);
+    const host = hostOf(view, "/");
+    expect(host).toHaveAttribute("data-visible", "false");
+    expect(host).toHaveAttribute("inert");
+    nav(() => probe.states.find((s) => s.name === "root")?.add());
+
+    nav(() => navigator.replace("/"));
+    expect(locations(navigator)).toEqual(["/"]);
+    // The same page, mounted once, its state kept.
+    expect(probe.states.filter((s) => s.name === "root")).toHaveLength(1);
+    expect(screen.getByText("root:1")).toBeInTheDocument();
+    expect(hostOf(view, "/")).toHaveAttribute("data-visible", "true");
+    expect(probe.released).toEqual(["a"]);
+  });
+
+  it("are dropped, their late replies ignored, when the stack goes elsewhere", () => {
+    const { probe, navigator, view } = setup("/message");
+    nav(() => navigator.prepare("/"));
+    nav(() => probe.states.find((s) => s.name === "root")?.request());
+    nav(() => navigator.replace("/productDetail"));
+    expect(probe.released).toEqual(["root", "a"]);
+    expect(view.container.querySelector('[data-location="/"]')).toBeNull();
+    nav(() => probe.pending[0]());
+    expect(locations(navigator)).toEqual(["/productDetail"]);
+  });
+});

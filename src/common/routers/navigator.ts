@@ -56,6 +56,8 @@ let nextKey = 1;
  */
 export class Navigator {
   stack: Entry[] = [];
+  /** Pages built ahead, hidden and inert below the stack, for the `replace` that will show them. */
+  prepared: PageEntry[] = [];
 
   constructor(
     private readonly routes: RouteDef[],
@@ -64,6 +66,8 @@ export class Navigator {
   ) {
     makeObservable<Navigator, "setStack">(this, {
       stack: observableRef,
+      prepared: observableRef,
+      prepare: action,
       push: action,
       replace: action,
       go: action,
@@ -143,16 +147,42 @@ export class Navigator {
     this.setStack([...this.stack, this.lastPageFor(path, true, argument)]);
   }
 
+  /**
+   * Builds the pages of `path` now, hidden below the stack, so that a lone page's `replace(path)`
+   * shows them as they are by then (their state started, their first replies in).
+   */
+  prepare(path: RoutePath): void {
+    this.dropPrepared();
+    this.prepared = this.entriesFor(path, false);
+  }
+
+  /** The prepared pages if they are those of `path`; any others are dropped. */
+  private takePrepared(path: RoutePath): PageEntry[] | undefined {
+    const ready = this.prepared.at(-1)?.location === path ? this.prepared : undefined;
+    if (ready) this.prepared = [];
+    else this.dropPrepared();
+    return ready;
+  }
+
+  private dropPrepared(): void {
+    for (const e of this.prepared) e.alive = false;
+    this.prepared = [];
+  }
+
   /** The top page (with any sheet over it) gives way to the path's page; a lone page gives way to all of them. */
   replace(path: RoutePath): void {
     const topPage = this.stack.findLastIndex((e) => e.kind === "page");
     const below = this.stack.slice(0, Math.max(topPage, 0));
-    if (below.length === 0) this.setStack(this.entriesFor(path, false));
-    else this.setStack([...below, this.lastPageFor(path, true)]);
+    if (below.length === 0) this.setStack(this.takePrepared(path) ?? this.entriesFor(path, false));
+    else {
+      this.dropPrepared();
+      this.setStack([...below, this.lastPageFor(path, true)]);
+    }
   }
 
   /** The stack becomes the pages of the path alone. */
   go(path: RoutePath): void {
+    this.dropPrepared();
     this.setStack(this.entriesFor(path, true));
   }
 

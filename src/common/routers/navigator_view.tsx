@@ -76,31 +76,40 @@ const SheetHost = observer(function SheetHost({
   );
 });
 
-/** Renders the whole stack: pages below the top stay mounted (hidden and inert) to keep their state and scroll. */
+/**
+ * Renders the whole stack: pages below the top stay mounted (hidden and inert) to keep their state
+ * and scroll. Prepared pages come first, hidden and inert too.
+ */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
   const topPage = stack.findLastIndex((e) => e.kind === "page");
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, i) =>
-        entry.kind === "page" ? (
-          <PageHost
-            key={entry.key}
-            entry={entry}
-            visible={i === topPage}
-            active={i === stack.length - 1}
-            navigator={navigator}
-          />
-        ) : (
-          <SheetHost
-            key={entry.key}
-            entry={entry}
-            visible={i > topPage}
-            active={i === stack.length - 1}
-            navigator={navigator}
-          />
+      {[
+        ...navigator.prepared.map((entry) => (
+          <PageHost key={entry.key} entry={entry} visible={false} active={false} navigator={navigator} />
+        )),
+        // One list with the prepared pages, so that the same key keeps a page mounted as it enters the stack.
+        ...stack.map((entry, i) =>
+          entry.kind === "page" ? (
+            <PageHost
+              key={entry.key}
+              entry={entry}
+              visible={i === topPage}
+              active={i === stack.length - 1}
+              navigator={navigator}
+            />
+          ) : (
+            <SheetHost
+              key={entry.key}
+              entry={entry}
+              visible={i > topPage}
+              active={i === stack.length - 1}
+              navigator={navigator}
+            />
+          ),
         ),
-      )}
+      ]}
     </NavigatorContext.Provider>
   );
 });

@@ -1,5 +1,4 @@
 import { LanuchFirst } from "@/pages/aLanuch/lanuch_first";
-import { _MainPageState } from "@/pages/cRoot/aMain/main_page";
 import { RootPage } from "@/pages/cRoot/root/root_page";
 import { lazyPage } from "./lazy_page";
 import { firstLocation, Navigator, type RouteDef } from "./navigator";
@@ -140,8 +139,7 @@ const LocalMtMtdd = lazyPage("LocalMtMtdd", () =>
 
 /** The route table: 42 top-level routes and 6 child routes, matched exactly, no redirects. */
 export const ROUTES: RouteDef[] = [
-  // With a session, the home feed's first requests leave while the launch page waits.
-  { path: "/lanuch", build: () => <LanuchFirst onSession={_MainPageState.prefetch} /> },
+  { path: "/lanuch", build: () => <LanuchFirst /> },
   {
     path: "/login",
     build: () => <LoginPage />,

@@ -10,7 +10,6 @@ import { Toast } from "./toast";
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
-const EARLY_REPLY_KEPT_MS = 5_000;
 export const LINK_PATH = Api.generateLink;
 const FORM_TYPE = "application/x-www-form-urlencoded";
 
@@ -29,17 +28,12 @@ export type FailureKind =
   | "connectionError"
   | "unknown";
 
-/** An early request's outcome and when it arrived. */
-type Settled = { ok: true; body: unknown; at: number } | { ok: false; err: unknown; at: number };
-
 /** One request as it was sent: what its logs and its failure tell. */
 interface Sent {
   method: "GET" | "POST";
   /** The path on the backend, query included. */
   address: string;
   form?: string;
-  /** Sent ahead of its page: the page runs its toast hooks when it takes the reply. */
-  early: boolean;
   startedAt: number;
 }
 
@@ -175,8 +169,7 @@ export class HttpUtils {
 
   /**
    * Sends one request and gives back the reply's decoded body, or throws a `RequestFailure`. Every
-   * request is logged; a reply dismisses the toast, a failure shows its text (for a request sent
-   * early, when its page takes it).
+   * request is logged; a reply dismisses the toast, a failure shows its text.
    */
   private async request(sent: Sent): Promise<unknown> {
     logRequest(this.baseURL, sent);
@@ -217,11 +210,11 @@ export class HttpUtils {
         throw new RequestFailure("badResponse", `status ${reply.status}`, sent, reply);
     } catch (e) {
       logFailure(this.baseURL, e as RequestFailure);
-      if (!sent.early) this.replyHooks(e);
+      this.replyHooks(e);
       throw e;
     }
     logReply(this.baseURL, sent, reply.status, reply.body);
-    if (!sent.early) this.replyHooks();
+    this.replyHooks();
     return reply.body;
   }
 
@@ -229,17 +222,29 @@ export class HttpUtils {
     Toast.showError(failureText(err));
   }
 
-  /** When the reply whose hooks ran last arrived. */
-  private hooksArrival = Number.NEGATIVE_INFINITY;
+  /** While held, the last reply's or failure's hooks wait here (a failure, or null for a reply). */
+  private heldHooks: { err: unknown } | null | undefined;
 
   /**
-   * What every reply or failure does to the toast: a reply dismisses it, a failure shows its text.
-   * An early reply taken late runs them only if no reply that arrived after it already has, so the
-   * toast ends as it would have with the replies handled as they arrived.
+   * From now on the toast hooks of replies wait, their last call kept, until `releaseHooks`: the
+   * replies of a page made ready behind another show their toasts when that page shows.
    */
-  private replyHooks(err?: unknown, arrivedAt = performance.now()): void {
-    if (arrivedAt < this.hooksArrival) return;
-    this.hooksArrival = arrivedAt;
+  holdHooks(): void {
+    this.heldHooks = null;
+  }
+
+  releaseHooks(): void {
+    const last = this.heldHooks;
+    this.heldHooks = undefined;
+    if (last !== undefined) this.replyHooks(last === null ? undefined : last.err);
+  }
+
+  /** What every reply or failure does to the toast: a reply dismisses it, a failure shows its text. */
+  private replyHooks(err?: unknown): void {
+    if (this.heldHooks !== undefined) {
+      this.heldHooks = err === undefined ? null : { err };
+      return;
+    }
     Toast.dismiss();
     if (err !== undefined) this.handleError(err);
   }
@@ -249,9 +254,6 @@ export class HttpUtils {
     return jwt === "" ? data : { ...data, jwt };
   }
 
-  /** Requests sent ahead of their page, each waiting for the one `get` that asks for the same. */
-  private readonly early = new Map<string, Promise<Settled>>();
-
   /** A GET's path and query on the backend; the query carries the token when query data is given. */
   private addressOf(path: ApiPath, data: QueryMap | undefined): string {
     const query = data === undefined ? "" : serializeQuery(this.withToken(data));
@@ -259,40 +261,7 @@ export class HttpUtils {
   }
 
   private send(path: ApiPath, data: QueryMap | undefined): Promise<unknown> {
-    const address = this.addressOf(path, data);
-    const sent = this.early.get(address);
-    if (sent) {
-      this.early.delete(address);
-      // Its toast hooks run now, in the order of arrival.
-      return sent.then((r) => {
-        this.replyHooks(r.ok ? undefined : r.err, r.at);
-        if (r.ok) return r.body;
-        throw r.err;
-      });
-    }
-    return this.request({ method: "GET", address, early: false, startedAt: performance.now() });
-  }
-
-  /**
-   * Sends a GET now, for a page that is about to ask for exactly it (same path, same query, same
-   * token): that page's `get` then takes this reply, or this failure, instead of sending again.
-   * Resolves with the reply body; a failure has already shown its toast.
-   */
-  prefetch(path: ApiPath, data?: QueryMap): Promise<unknown> {
-    const address = this.addressOf(path, data);
-    const reply = this.request({ method: "GET", address, early: true, startedAt: performance.now() });
-    const sent = reply.then(
-      (body): Settled => ({ ok: true, body, at: performance.now() }),
-      (err: unknown): Settled => ({ ok: false, err, at: performance.now() }),
-    );
-    // A reply nobody asked for within a few seconds of its arrival is dropped, not kept for later.
-    void sent.then(() => {
-      setTimeout(() => {
-        if (this.early.get(address) === sent) this.early.delete(address);
-      }, EARLY_REPLY_KEPT_MS);
-    });
-    this.early.set(address, sent);
-    return reply;
+    return this.request({ method: "GET", address: this.addressOf(path, data), startedAt: performance.now() });
   }
 
   async get(
@@ -324,7 +293,6 @@ export class HttpUtils {
         method: "POST",
         address,
         form: serializeQuery(form),
-        early: false,
         startedAt: performance.now(),
       });
     } catch (e) {

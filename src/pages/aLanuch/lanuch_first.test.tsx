@@ -80,13 +80,15 @@ describe("the home feed's first requests", () => {
   });
   const counts = () => [Api.homeIndex, Api.superClassify, Api.goodsList].map((p) => requestsTo(p).length);
 
-  it("leave during the wait with a session, and the feed uses their replies once", async () => {
+  it("leave during the wait with a session, and the feed shows their replies without asking again", async () => {
     await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
     await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
     expect(screen.getByTestId("lanuch")).toBeInTheDocument();
     expect(queryOf(Api.goodsList)?.map(([k]) => k)).toEqual(["page", "limit", "type", "cate_id", "jwt"]);
 
-    await screen.findAllByTestId("product-card", {}, { timeout: 3000 });
+    // The shell shows once the wait is over, its feed already filled.
+    await screen.findByRole("button", { name: "我的" }, { timeout: 3000 });
+    expect(screen.getAllByTestId("product-card").length).toBeGreaterThan(0);
     expect(counts()).toEqual([1, 1, 1]);
 
     // A return to the home tab asks again.
@@ -95,7 +97,7 @@ describe("the home feed's first requests", () => {
     await waitFor(() => expect(counts()).toEqual([2, 2, 2]));
   });
 
-  it("keep their toasts for the moment the feed takes their replies", async () => {
+  it("keep their toasts for the moment the feed shows", async () => {
     setFault(Api.goodsList, { kind: "status", status: 503 }, 1);
     await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
     await waitFor(() => expect(counts()).toEqual([1, 1, 1]));

@@ -152,24 +152,6 @@ export class _MainPageState {
     );
   }
 
-  /**
-   * The start requests of a feed about to open (sent while the launch page waits, with a session):
-   * the same requests in the same order, the products after the categories' reply with the first
-   * chip; the feed's start hook then takes these replies instead of asking again.
-   */
-  static prefetch(): void {
-    const http = HttpUtils.getInstance();
-    void http.prefetch(Api.homeIndex);
-    http
-      .prefetch(Api.superClassify)
-      .then((body) => {
-        if (!isJsonObject(body) || body.errcode !== 0) return;
-        const list = expectArray(body, "data", "general_classify");
-        void http.prefetch(Api.goodsList, productQuery(1, MAIN_TABS[0], categoryIdAt(list, 0)));
-      })
-      .catch(() => {});
-  }
-
   tapTab(index: number): void {
     this.selection += 1;
     this.tabIndex = index;
