@@ -49,33 +49,26 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
     }
     if (!res.body || NULL_BODY_STATUS.has(res.status)) return res;
 
-    const reader = res.body.getReader();
+    // The body is read here, in one go, against the receive clock; the reply handed on is complete.
+    let expired: (e: PhaseTimeoutError) => void = () => {};
+    const clock = new Promise<never>((_, reject) => {
+      expired = reject;
+    });
     timer = setTimeout(() => {
       expire("receive");
-      void reader.cancel().catch(() => {});
+      expired(ownReason() ?? new PhaseTimeoutError("receive"));
     }, receiveMs);
-    const body = new ReadableStream<Uint8Array>({
-      async pull(sink) {
-        try {
-          const { done, value } = await reader.read();
-          if (ownReason()) throw ownReason();
-          if (done) {
-            clearTimeout(timer);
-            sink.close();
-          } else {
-            sink.enqueue(value);
-          }
-        } catch {
-          clearTimeout(timer);
-          // A connection that breaks mid-reply is a connection error, like one that never opened.
-          sink.error(ownReason() ?? new TypeError("fetch failed: the connection broke mid-reply"));
-        }
-      },
-      cancel(reason) {
-        clearTimeout(timer);
-        return reader.cancel(reason);
-      },
-    });
-    return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
+    const reading = res.arrayBuffer();
+    // A read that ends after the clock ran out has nobody left to tell.
+    reading.catch(() => {});
+    try {
+      const body = await Promise.race([reading, clock]);
+      return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
+    } catch {
+      // A connection that breaks mid-reply is a connection error, like one that never opened.
+      throw ownReason() ?? new TypeError("fetch failed: the connection broke mid-reply");
+    } finally {
+      clearTimeout(timer);
+    }
   };
 }
