@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
 // The slider's markup and base layout are drawn before its code is loaded, so its styles ship at start.
 import "swiper/css";
+import { NavigatorContext, PageEntryContext } from "../routers/page_state";
 import { asset } from "../utils/image_utils";
 import styles from "./carousel.module.css";
-import type { SliderOptions, startSlider } from "./carousel_swiper";
+import type { Slider, SliderOptions, startSlider } from "./carousel_swiper";
 
 export interface CarouselProps {
   count: number;
@@ -44,7 +46,15 @@ export function Carousel(props: CarouselProps) {
   return <SliderView key={`${count}:${width ?? ""}`} {...props} />;
 }
 
-function SliderView({
+/** Whether this carousel's page is the one on screen (a sheet over it leaves it on screen). */
+function usePageShown(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageEntryContext);
+  if (!navigator || !entry) return true;
+  return navigator.stack.findLast((e) => e.kind === "page") === entry;
+}
+
+const SliderView = observer(function SliderView({
   count,
   slide,
   initialIndex = 0,
@@ -87,12 +97,21 @@ function SliderView({
     };
   }, [ready, live, count]);
 
+  const slider = useRef<Slider>(undefined);
   useEffect(() => {
     const el = root.current;
     if (!live || !el || !start || !options.current) return;
-    const slider = start(el, options.current);
-    return () => slider.destroy();
+    slider.current = start(el, options.current);
+    return () => {
+      slider.current?.destroy();
+      slider.current = undefined;
+    };
   }, [live]);
+  // A covered page's carousel does not turn: it would only spend work on what nobody sees.
+  const onScreen = usePageShown();
+  useEffect(() => {
+    slider.current?.autoplay(live && onScreen);
+  }, [live, onScreen]);
 
   return (
     <div ref={root} className={`swiper ${styles.carousel} ${className ?? ""}`} data-testid="carousel">
@@ -109,7 +128,7 @@ function SliderView({
       </div>
     </div>
   );
-}
+});
 
 /** The page badge over a banner: the current page and the number of pages on a small picture. */
 export function PageBadge({ index, count, className }: { index: number; count: number; className?: string }) {

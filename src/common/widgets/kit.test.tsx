@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { Navigator } from "../routers/navigator";
+import { NavigatorView } from "../routers/navigator_view";
 import { Carousel } from "./carousel";
 import { characterCount, fieldText } from "./limited_field";
 import { nextSortState } from "./sort_bar";
@@ -57,6 +59,44 @@ describe("Switch", () => {
 });
 
 describe("Carousel", () => {
+  it("does not turn while its page is covered, and turns again 3000 ms after it shows", () => {
+    vi.useFakeTimers();
+    try {
+      const seen: number[] = [];
+      const navigator = new Navigator(
+        [
+          {
+            path: "/",
+            build: () => (
+              <Carousel
+                count={3}
+                slide={(i) => <span>slide {i}</span>}
+                loop
+                autoplayMs={3000}
+                width={300}
+                onIndexChange={(i) => seen.push(i)}
+              />
+            ),
+          },
+          { path: "/search", build: () => <p>over</p> },
+        ],
+        () => <p>none</p>,
+        "/",
+      );
+      render(<NavigatorView navigator={navigator} />);
+      act(() => navigator.push("/search"));
+      act(() => vi.advanceTimersByTime(9000));
+      expect(seen).toEqual([]);
+      act(() => void navigator.pop());
+      act(() => vi.advanceTimersByTime(2999));
+      expect(seen).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(seen).toEqual([1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("turns every 3000 ms exactly, loops, and pauses while dragged", () => {
     vi.useFakeTimers();
     try {
