@@ -58,6 +58,18 @@ describe("Switch", () => {
   });
 });
 
+/** Three looping slides turning every 3000 ms; every index change is written to `seen`. */
+const TurningCarousel = ({ seen }: { seen: number[] }) => (
+  <Carousel
+    count={3}
+    slide={(i) => <span>slide {i}</span>}
+    loop
+    autoplayMs={3000}
+    width={300}
+    onIndexChange={(i) => seen.push(i)}
+  />
+);
+
 describe("Carousel", () => {
   it("does not turn while its page is covered, and turns again 3000 ms after it shows", () => {
     vi.useFakeTimers();
@@ -67,16 +79,7 @@ describe("Carousel", () => {
         [
           {
             path: "/",
-            build: () => (
-              <Carousel
-                count={3}
-                slide={(i) => <span>slide {i}</span>}
-                loop
-                autoplayMs={3000}
-                width={300}
-                onIndexChange={(i) => seen.push(i)}
-              />
-            ),
+            build: () => <TurningCarousel seen={seen} />,
           },
           { path: "/search", build: () => <p>over</p> },
         ],
@@ -101,16 +104,7 @@ describe("Carousel", () => {
     vi.useFakeTimers();
     try {
       const seen: number[] = [];
-      render(
-        <Carousel
-          count={3}
-          slide={(i) => <span>slide {i}</span>}
-          loop
-          autoplayMs={3000}
-          width={300}
-          onIndexChange={(i) => seen.push(i)}
-        />,
-      );
+      render(<TurningCarousel seen={seen} />);
       act(() => vi.advanceTimersByTime(2999));
       expect(seen).toEqual([]);
       act(() => vi.advanceTimersByTime(1));
