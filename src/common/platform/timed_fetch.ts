@@ -8,15 +8,6 @@ export class PhaseTimeoutError extends Error {
   }
 }
 
-// The browser may report a body read that we aborted as a plain network error, so each time-out is
-// also remembered against the caller's signal of the request that it ended.
-const timedOutRequests = new WeakMap<AbortSignal, TimeoutPhase>();
-
-/** The phase whose clock ended the request sent with this signal, if one did. */
-export function timeoutPhaseOf(signal: AbortSignal): TimeoutPhase | undefined {
-  return timedOutRequests.get(signal);
-}
-
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
 
 /**
@@ -35,7 +26,6 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
       controller.signal.reason instanceof PhaseTimeoutError ? controller.signal.reason : null;
 
     const expire = (phase: TimeoutPhase) => {
-      if (outer) timedOutRequests.set(outer, phase);
       controller.abort(new PhaseTimeoutError(phase));
     };
     let timer = setTimeout(() => expire("connect"), connectMs);

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { type $Fetch, createFetch, FetchError } from "ofetch";
 import { nativeFetch } from "../platform/native_fetch";
-import { PhaseTimeoutError, type TimeoutPhase, timedFetch, timeoutPhaseOf } from "../platform/timed_fetch";
+import { PhaseTimeoutError, type TimeoutPhase, timedFetch } from "../platform/timed_fetch";
 import { UserInfo } from "../services/UserInfo";
 import { Api, type ApiPath } from "./endpoints";
 import { decodeJson, isJsonObject, type JsonObject } from "./json";
@@ -65,15 +65,11 @@ const kindOfPhase = (phase: TimeoutPhase): FailureKind =>
   phase === "connect" ? "connectionTimeout" : phase === "send" ? "sendTimeout" : "receiveTimeout";
 
 export function failureKind(err: unknown): FailureKind {
-  if (err instanceof RequestFailure) return err.kind;
-  if (err instanceof PhaseTimeoutError) return kindOfPhase(err.phase);
-  return "unknown";
+  return err instanceof RequestFailure ? err.kind : "unknown";
 }
 
 /** What went wrong on the way: a clock of ours, a cancel, or the connection. */
-function transportKind(err: unknown, signal: AbortSignal): FailureKind {
-  const phase = timeoutPhaseOf(signal);
-  if (phase) return kindOfPhase(phase);
+function transportKind(err: unknown): FailureKind {
   const cause = err instanceof FetchError && err.cause !== undefined ? err.cause : err;
   if (cause instanceof PhaseTimeoutError) return kindOfPhase(cause.phase);
   if (cause instanceof Error && cause.name === "AbortError") return "cancel";
@@ -153,8 +149,10 @@ export class HttpUtils {
     HttpUtils.instance = instance;
   }
 
-  constructor(readonly baseURL: string) {
-    this.baseURL = checkBaseAddress(baseURL);
+  readonly baseURL: string;
+
+  constructor(baseAddress: string) {
+    this.baseURL = checkBaseAddress(baseAddress);
     const fetch = Capacitor.isNativePlatform()
       ? nativeFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS)
       : timedFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS);
@@ -173,8 +171,6 @@ export class HttpUtils {
    */
   private async request(sent: Sent): Promise<unknown> {
     logRequest(this.baseURL, sent);
-    // One signal a request: the key under which the time-out clocks leave their phase.
-    const signal = new AbortController().signal;
     let reply: { status: number; body: unknown };
     try {
       try {
@@ -182,7 +178,6 @@ export class HttpUtils {
           method: sent.method,
           body: sent.form,
           headers: sent.form === undefined ? undefined : { "Content-Type": FORM_TYPE },
-          signal,
         });
         reply = { status: res.status, body: res._data };
         const type = res.headers.get("content-type");
@@ -196,15 +191,9 @@ export class HttpUtils {
         }
       } catch (e) {
         if (e instanceof RequestFailure) throw e;
-        throw new RequestFailure(
-          transportKind(e, signal),
-          (e as Error)?.message ?? String(e),
-          sent,
-          undefined,
-          {
-            cause: e,
-          },
-        );
+        throw new RequestFailure(transportKind(e), (e as Error)?.message ?? String(e), sent, undefined, {
+          cause: e,
+        });
       }
       if (!(reply.status >= 200 && reply.status < 300))
         throw new RequestFailure("badResponse", `status ${reply.status}`, sent, reply);

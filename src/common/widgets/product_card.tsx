@@ -13,19 +13,21 @@ export function platformTagOf(code: unknown): string | undefined {
   return `assets/images/pp_tag${text}.png`;
 }
 
-/** "返" on black, then the amount and "元" on the accent colour. */
+/** A label ("返" unless given) on black, then the amount and "元" on the accent colour. */
 export function RebateTags({
   amount,
+  label = "返",
   className,
   tagClassName,
 }: {
   amount: ReactNode;
+  label?: string;
   className?: string;
   tagClassName?: string;
 }) {
   return (
     <div className={`${styles.rebate} ${className ?? ""}`}>
-      <span className={`${styles.tagBlack} ${tagClassName ?? ""}`}>返</span>
+      <span className={`${styles.tagBlack} ${tagClassName ?? ""}`}>{label}</span>
       <span className={`${styles.tagAccent} ${tagClassName ?? ""}`}>{amount}元</span>
     </div>
   );
@@ -65,6 +67,7 @@ export function PlatformTitle({
   className,
   iconClassName,
   titleClassName,
+  titleTestId,
   lines = 2,
 }: {
   icon?: string;
@@ -72,6 +75,7 @@ export function PlatformTitle({
   className?: string;
   iconClassName?: string;
   titleClassName?: string;
+  titleTestId?: string;
   lines?: number;
 }) {
   return (
@@ -87,6 +91,7 @@ export function PlatformTitle({
       <span
         className={`${styles.title} ${titleClassName ?? ""}`}
         style={{ WebkitLineClamp: lines, lineClamp: lines } as CSSProperties}
+        data-testid={titleTestId}
       >
         {title}
       </span>

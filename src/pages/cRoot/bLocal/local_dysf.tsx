@@ -5,7 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { KindTabs } from "@/common/widgets/kind_tabs";
 import { PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
 import { selectIndex } from "@/common/widgets/page_actions";
-import { CouponPrice } from "@/common/widgets/product_card";
+import { CouponPrice, PlatformTitle } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./local_dysf.module.css";
 
@@ -48,10 +48,13 @@ function productListCellSecond(i: number) {
         <span className={styles.sold}>已售15万件</span>
       </div>
       <div className={styles.column}>
-        <div className={styles.titleRow}>
-          <img className={styles.platform} src={asset("assets/images/main/main_icon_rank_pdd.png")} alt="" />
-          <span className={styles.title}>新品上市护肤套装5件套护肤套装5件套</span>
-        </div>
+        <PlatformTitle
+          icon="assets/images/main/main_icon_rank_pdd.png"
+          title="新品上市护肤套装5件套护肤套装5件套"
+          lines={1}
+          iconClassName={styles.platform}
+          titleClassName={styles.title}
+        />
         <span className={styles.shop}>店铺:某某某某特产</span>
         <div className={styles.bottom}>
           <div className={styles.offer}>

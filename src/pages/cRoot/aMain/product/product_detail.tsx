@@ -13,7 +13,7 @@ import { printError } from "@/common/utils/print_error";
 import { TimeUtils } from "@/common/utils/time_utils";
 import { Carousel } from "@/common/widgets/carousel";
 import { openSheet, popPage, selectIndex, TRANSPARENT, toggleFlag } from "@/common/widgets/page_actions";
-import { platformTagOf } from "@/common/widgets/product_card";
+import { PlatformTitle, platformTagOf } from "@/common/widgets/product_card";
 import { BackButton } from "@/common/widgets/title_bar";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./product_detail.module.css";
@@ -245,12 +245,14 @@ function ProductInfo(state: _ProductDetailState) {
         <span className={styles.price} data-testid="price">{`¥${showText(g, "goods_price")}`}</span>
         <span className={styles.sale} data-testid="sale">{`销量${showText(g, "goods_sale")}+`}</span>
       </div>
-      <div className={styles.titleRow}>
-        {tag && <img src={asset(tag)} alt="" className={styles.tag} data-testid="platform-tag" />}
-        <span className={styles.title} data-testid="title">
-          {showText(g, "goods_title")}
-        </span>
-      </div>
+      <PlatformTitle
+        icon={tag}
+        title={showText(g, "goods_title")}
+        className={styles.titleRow}
+        iconClassName={styles.tag}
+        titleClassName={styles.title}
+        titleTestId="title"
+      />
       <div className={styles.source} data-testid="source">
         {dataFrom(pick(g, "goods_type"))}
       </div>

@@ -5,6 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { logLine } from "@/common/utils/log";
 import { Carousel, PageDots } from "@/common/widgets/carousel";
 import { popPage } from "@/common/widgets/page_actions";
+import { PlatformTitle } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import {
   buildCalendarWeeks,
@@ -196,12 +197,12 @@ function KeyCell() {
       <div className={styles.keyTop}>
         <img src={asset("assets/images/product2.png")} alt="" className={styles.keyPicture} />
         <div className={styles.keyText}>
-          <div className={styles.keyTitleRow}>
-            <img src={asset("assets/images/main/main_icon_rank_pdd.png")} alt="" className={styles.keyIcon} />
-            <span className={styles.keyTitle}>
-              新品上市护肤套装5件套护肤套装5件套新品上市护肤套装5件套护肤套装5件套
-            </span>
-          </div>
+          <PlatformTitle
+            icon="assets/images/main/main_icon_rank_pdd.png"
+            title="新品上市护肤套装5件套护肤套装5件套新品上市护肤套装5件套护肤套装5件套"
+            iconClassName={styles.keyIcon}
+            titleClassName={styles.keyTitle}
+          />
           <span className={styles.keySubsidy}>至高补贴20%</span>
         </div>
       </div>

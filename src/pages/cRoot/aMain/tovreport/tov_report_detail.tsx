@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { openProductDetail } from "@/common/widgets/page_actions";
+import { PlatformTitle, RebateTags } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./tov_report_detail.module.css";
 
@@ -10,17 +11,16 @@ function tovReportProductCell(onBuy: () => void) {
     <div className={`hairline ${styles.card}`} data-testid="report-product">
       <img src={asset("assets/images/product2.png")} alt="" className={styles.picture} />
       <div className={styles.column}>
-        <div className={styles.titleRow}>
-          <img src={asset("assets/images/main/main_icon_rank_pdd.png")} alt="" className={styles.pdd} />
-          <span className={styles.title}>新品上市护肤套装5件套护肤套装5件套</span>
-        </div>
+        <PlatformTitle
+          icon="assets/images/main/main_icon_rank_pdd.png"
+          title="新品上市护肤套装5件套护肤套装5件套"
+          iconClassName={styles.pdd}
+          titleClassName={styles.title}
+        />
         <button type="button" className={styles.copy}>
           复制去天猫app领5红包拍！
         </button>
-        <div className={styles.tags}>
-          <span className={styles.tagBlack}>券</span>
-          <span className={styles.tagAccent}>2元</span>
-        </div>
+        <RebateTags label="券" amount="2" className={styles.tags} tagClassName={styles.tag} />
         <div className={styles.buyBar}>
           <div className={styles.buyStrip}>拍3个 ￥4.9</div>
           <img
