@@ -13,6 +13,7 @@ if (page && builtFor !== E2E_BACKEND)
 /** Journeys run against the production build (dist-e2e, built by `npm test`) and the sample backend. */
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
   fullyParallel: false,
   workers: 1,
