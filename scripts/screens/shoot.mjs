@@ -1,5 +1,5 @@
 // `node scripts/screens/shoot.mjs <set> [more sets]`: screenshots of the screens a set lists
-// (scripts/screens/<set>.shots.mjs), at 375 × 812 and 360 × 640, into screens/<set>/. A shot is
+// (scripts/screens/<set>.shots.mjs), at 375 × 812, 360 × 640 and 412 × 915, into screens/<set>/. A shot is
 // { name, path, init?, initArg?, steps?, settleMs? }: `init` runs in the page before it loads.
 // It starts a dev server of its own (SHOOT_PORT, default 5190) and stops it afterwards.
 import { spawn } from "node:child_process";
@@ -12,6 +12,7 @@ import { ensureChromium } from "../chromium.mjs";
 const SIZES = [
   [375, 812],
   [360, 640],
+  [412, 915],
 ];
 const port = Number(process.env.SHOOT_PORT ?? 5190);
 const base = `http://127.0.0.1:${port}`;
