@@ -12,7 +12,7 @@ async function openSearch() {
   return { ...app, user: userEvent.setup() };
 }
 
-const field = () => screen.getByRole("textbox", { name: "搜索商品或粘贴宝贝标题" });
+const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "搜索商品或粘贴宝贝标题" });
 const searchButton = () => screen.getByRole("button", { name: "搜索" });
 const view = () =>
   screen.queryByTestId("search-results") ? "results" : screen.queryByText("历史搜索") ? "start" : "none";
@@ -112,6 +112,9 @@ describe("SearchPage view choice", () => {
     await user.type(field(), "多");
     expect(field()).toHaveValue("字".repeat(100));
     expect(screen.queryByTestId("field-counter")).toBeNull();
+    // An emoji whose code points come one by one leaves no joiner behind.
+    for (const cp of "👨‍👩‍👧") fireEvent.change(field(), { target: { value: `${field().value}${cp}` } });
+    expect(field()).toHaveValue("字".repeat(100));
   });
 
   it("chips, icons, cards and panel rows change nothing", async () => {

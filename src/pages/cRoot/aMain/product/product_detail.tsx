@@ -420,11 +420,10 @@ function BottomWidget(state: _ProductDetailState) {
 export const ProductDetail = observer(function ProductDetail() {
   const state = usePageState((ctx) => new _ProductDetailState(ctx));
   if (!state.hasRecord) {
-    // No record to show: only the spinner, and the back icon so nobody is stuck here.
+    // No record to show: only the spinner; the system's back leaves it.
     return (
       <div className={styles.page}>
         <div className={styles.loading} role="progressbar" aria-label="加载中" />
-        {TopWidget(state)}
       </div>
     );
   }
