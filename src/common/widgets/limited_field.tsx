@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { afterPress, watchPresses } from "./after_press";
 import { echoFieldText } from "./page_actions";
 import type { TextController } from "./text_controller";
 
@@ -103,6 +104,7 @@ export interface LimitedFieldProps {
   enterKey?: "search" | "done" | "enter";
   /** Runs on the action key, after the field has let go of the focus. */
   onSubmit?: () => void;
+  /** Focus and blur; a blur caused by a press elsewhere is told after that press's click. */
   onFocusChange?: (focused: boolean) => void;
   onText?: (text: string) => void;
   autoCorrect?: boolean;
@@ -199,8 +201,14 @@ export const LimitedField = observer(function LimitedField({
       else accept(e.target.value);
     },
     onKeyDown,
-    onFocus: () => onFocusChange?.(true),
-    onBlur: () => onFocusChange?.(false),
+    onFocus: () => {
+      watchPresses();
+      onFocusChange?.(true);
+    },
+    // A press on another control takes the focus: its click comes first.
+    onBlur: () => {
+      if (onFocusChange) afterPress(() => onFocusChange(false));
+    },
   } as const;
 
   const input = multiline ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderPage } from "@/test/render";
@@ -87,6 +87,25 @@ describe("SearchPage view choice", () => {
     expect(view()).toBe("start");
     await toResults(user, "壶");
     expect(sortIcons()).toEqual(["down", "normal", "normal", "up"]);
+  });
+
+  // The press on the control takes the focus from the emptied field on its way down; the control
+  // must still be there for its click.
+  it.each([
+    ["价格 steps", "价格"],
+    ["更多 opens the sheet", "更多"],
+  ])("with the field emptied and still focused, a press on %s, then the start view shows", async (_w, label) => {
+    const { user, navigator } = await openSearch();
+    await toResults(user);
+    await user.clear(field());
+    expect(field()).toHaveFocus();
+    await user.click(screen.getByRole("button", { name: label }));
+    await waitFor(() => expect(view()).toBe("start"));
+    if (label === "更多") expect(kinds(navigator)).toEqual(["/__blank__", "/search", "sheet"]);
+    else {
+      await toResults(user);
+      expect(sortIcons()).toEqual(["normal", "normal", "down", "normal"]);
+    }
   });
 
   it("three taps on 价格 step it down, up, normal; the other buttons keep their states", async () => {
