@@ -94,19 +94,22 @@ describe("SearchPage view choice", () => {
   it.each([
     ["价格 steps", "价格"],
     ["更多 opens the sheet", "更多"],
-  ])("with the field emptied and still focused, a press on %s, then the start view shows", async (_w, label) => {
-    const { user, navigator } = await openSearch();
-    await toResults(user);
-    await user.clear(field());
-    expect(field()).toHaveFocus();
-    await user.click(screen.getByRole("button", { name: label }));
-    await waitFor(() => expect(view()).toBe("start"));
-    if (label === "更多") expect(kinds(navigator)).toEqual(["/__blank__", "/search", "sheet"]);
-    else {
+  ])(
+    "with the field emptied and still focused, a press on %s, then the start view shows",
+    async (_w, label) => {
+      const { user, navigator } = await openSearch();
       await toResults(user);
-      expect(sortIcons()).toEqual(["normal", "normal", "down", "normal"]);
-    }
-  });
+      await user.clear(field());
+      expect(field()).toHaveFocus();
+      await user.click(screen.getByRole("button", { name: label }));
+      await waitFor(() => expect(view()).toBe("start"));
+      if (label === "更多") expect(kinds(navigator)).toEqual(["/__blank__", "/search", "sheet"]);
+      else {
+        await toResults(user);
+        expect(sortIcons()).toEqual(["normal", "normal", "down", "normal"]);
+      }
+    },
+  );
 
   it("three taps on 价格 step it down, up, normal; the other buttons keep their states", async () => {
     const { user } = await openSearch();
