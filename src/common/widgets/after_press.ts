@@ -37,5 +37,6 @@ export function afterPress(fn: () => void): void {
     // The click follows the release in the same task: run after it.
     setTimeout(fn);
   };
-  for (const type of ["mouseup", "dragend"]) window.addEventListener(type, run, { once: true, capture: true });
+  for (const type of ["mouseup", "dragend"])
+    window.addEventListener(type, run, { once: true, capture: true });
 }

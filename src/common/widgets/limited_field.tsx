@@ -167,7 +167,8 @@ export const LimitedField = observer(function LimitedField({
     // refused text was typed, so the rest of it is refused there too.
     const el = field.current;
     const at = edit.refused?.at;
-    if (el && at !== undefined && document.activeElement === el) queueMicrotask(() => el.setSelectionRange(at, at));
+    if (el && at !== undefined && document.activeElement === el)
+      queueMicrotask(() => el.setSelectionRange(at, at));
     setText(next);
     echoFieldText(controller, next);
     onText?.(next);
