@@ -83,7 +83,9 @@ for (const file of files(DEVSERVER)) {
     if (!target.startsWith(SRC)) continue;
     const rel = relative(SRC, target).replace(/\.(ts|tsx)$/, "");
     if (!CONTRACT.includes(rel))
-      problems.push(`${relative(ROOT, file)} imports ${source}: the sample backend imports only ${CONTRACT.join(", ")}`);
+      problems.push(
+        `${relative(ROOT, file)} imports ${source}: the sample backend imports only ${CONTRACT.join(", ")}`,
+      );
   }
 }
 
