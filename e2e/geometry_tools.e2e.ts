@@ -1,10 +1,18 @@
-import { geometryJourneys, PHONES, type Row, typeCodePoints, type Units } from "./geometry";
+import { geometryJourneys, PHONES, type Row, touch, typeCodePoints, type Units } from "./geometry";
 import { expect, type Page, test } from "./secrets";
 
 const shown = (page: Page, path: string) => page.locator(`[data-location="${path}"][data-visible="true"]`);
 const open = (path: string, ready: string) => async (page: Page) => {
   await page.goto(path);
   await expect(shown(page, path).getByText(ready).first()).toBeVisible();
+};
+
+/** Opens the help page and, with a finger, one of its sheets. */
+const askSheet = (button: string) => async (page: Page) => {
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await open("/ask", "官方在线客服")(page);
+  await touch(page, shown(page, "/ask").getByRole("button", { name: button }));
+  await expect(page.getByTestId("dialog-sheet")).toBeVisible();
 };
 
 /** The standard white title bar of the tool pages: 56 under the status bar, 18 F title. */
@@ -31,7 +39,7 @@ const shopRows: Row[] = [
 /** The link tool's smart-link tab, its placeholder shown. */
 const BANNER = '[data-testid="info-banner"]';
 const TAB = '[role="tablist"] [role="tab"]';
-const LINK = '[data-testid="link-card"]';
+const LINK = '[data-testid="tab-content"] > div > div';
 const PASTE = '[data-testid="paste-box"]';
 const changeUrlRows: Row[] = [
   { sel: "header", get: "height", want: () => 44, what: "common title bar 44 under the status bar" },
@@ -100,6 +108,21 @@ const changeUrlRows: Row[] = [
   { sel: '[data-testid="instructions"]', get: "width", want: (u) => u.width },
 ];
 
+/** The field of either tab: its grey box, 12 W inside it, and the text. */
+const FIELD = '[data-testid="tab-content"] textarea';
+const fieldRows: Row[] = [
+  { sel: `${LINK} > div:first-child img`, get: "width", want: (u) => u.W(19) },
+  { sel: `${LINK} > div:first-child span`, get: "fontSize", want: (u) => u.F(15) },
+  { sel: PASTE, get: "height", want: (u) => u.H(200) },
+  { sel: PASTE, get: "background", want: () => "#F5F7F9" },
+  { sel: FIELD, get: "dx", to: LINK, want: (u) => u.W(15 + 12), what: "12 W inside the box" },
+  { sel: FIELD, get: "width", want: (u) => u.width - u.W(24 + 30 + 24) },
+  { sel: FIELD, get: "height", want: (u) => u.H(200) - u.W(24) },
+  { sel: FIELD, get: "fontSize", want: (u) => u.F(14) },
+  { sel: FIELD, get: "color", want: () => "#333333" },
+  { sel: '[data-testid="convert"]', get: "height", want: (u) => u.H(48) },
+];
+
 /** The help page: the list between the title bar and 10 H above the bottom, its cards. */
 const SERVICE = '[data-testid="service-card"]';
 const serviceWidth = (u: Units) => (u.width - u.W(33)) / 2;
@@ -166,6 +189,80 @@ const askRows: Row[] = [
   { sel: '[data-testid="save-pill"] img', get: "width", want: (u) => u.W(26) },
 ];
 
+/** The help page's sheets, measured inside the sheet. */
+const SHEET = '[data-testid="dialog-sheet"]';
+const FRAME = `${SHEET} > div[style]`;
+const PANEL = `${FRAME} > div`;
+const panelWidth = (u: Units) => u.width - 100 - u.W(12);
+const cardRows: Row[] = [
+  { sel: FRAME, get: "x", want: () => 50 },
+  { sel: FRAME, get: "insetRight", want: () => 50 },
+  { sel: FRAME, get: "radius", want: (u) => u.R(12.5) },
+  { sel: FRAME, get: "paddingLeft", want: (u) => u.W(6) },
+  { sel: FRAME, get: "paddingTop", want: (u) => u.W(6) },
+  { sel: PANEL, get: "background", want: () => "#FFFFFF" },
+  { sel: `${PANEL} > div:first-child img`, get: "width", want: () => 6.5 },
+  { sel: `${PANEL} > div:first-child span`, get: "fontSize", want: (u) => u.F(16) },
+  {
+    sel: `${PANEL} > div:first-child img`,
+    get: "gapRight",
+    to: `${PANEL} > div:first-child span`,
+    want: (u) => u.W(10.5),
+  },
+];
+const ID_BOX = `${PANEL} > div:nth-child(2)`;
+const EDIT_BUTTON = `${PANEL} > div:last-child button`;
+const editRows: Row[] = [
+  ...cardRows,
+  { sel: PANEL, get: "radius", want: (u) => u.R(20) },
+  { sel: `${PANEL} > div:first-child`, get: "dy", to: PANEL, want: () => 20 },
+  { sel: `${PANEL} > div:first-child`, get: "gapBelow", to: ID_BOX, want: () => 20 },
+  { sel: ID_BOX, get: "dx", to: PANEL, want: () => 25 },
+  { sel: ID_BOX, get: "width", want: (u) => panelWidth(u) - 50 },
+  { sel: ID_BOX, get: "height", want: (u) => u.H(47.5) },
+  { sel: ID_BOX, get: "background", want: () => "#FAFBFA" },
+  { sel: ID_BOX, get: "borderWidth", want: () => 1 },
+  { sel: ID_BOX, get: "borderColor", want: () => "#E4E8F3" },
+  { sel: ID_BOX, get: "radius", want: (u) => u.R(2.5) },
+  { sel: `${ID_BOX} input`, get: "fontSize", want: (u) => u.F(14) },
+  { sel: `${ID_BOX} input`, get: "color", want: () => "#000000" },
+  { sel: ID_BOX, get: "gapBelow", to: `${PANEL} > p`, want: (u) => u.H(10) },
+  { sel: `${PANEL} > p`, get: "fontSize", want: (u) => u.F(14) },
+  { sel: `${PANEL} > p`, get: "color", want: () => "#69696F" },
+  { sel: `${PANEL} > p`, get: "gapBelow", to: EDIT_BUTTON, want: (u) => u.H(20) },
+  ...[0, 1].flatMap((nth): Row[] => [
+    { sel: EDIT_BUTTON, nth, get: "width", want: (u) => u.W(103), what: `button ${nth}` },
+    { sel: EDIT_BUTTON, nth, get: "height", want: (u) => u.H(37) },
+    { sel: EDIT_BUTTON, nth, get: "radius", want: (u) => u.R(2.5) },
+    { sel: EDIT_BUTTON, nth, get: "fontSize", want: (u) => u.F(14) },
+  ]),
+  { sel: EDIT_BUTTON, get: "dx", to: PANEL, want: () => 25 },
+  { sel: EDIT_BUTTON, get: "color", want: () => "#292929" },
+  { sel: EDIT_BUTTON, nth: 1, get: "insetRight", want: (u) => 50 + u.W(6) + 25 },
+  { sel: EDIT_BUTTON, nth: 1, get: "background", want: () => "#00CBCC" },
+  { sel: PANEL, get: "paddingBottom", want: () => 16 },
+];
+const addRows: Row[] = [
+  ...cardRows,
+  { sel: PANEL, get: "radius", want: (u) => u.R(10) },
+  { sel: FRAME, get: "height", want: (u) => u.H(171.5) },
+  { sel: `${SHEET} > div:nth-child(2)`, get: "width", want: () => 196 },
+  { sel: `${SHEET} > div:nth-child(2)`, get: "height", want: () => 64.5 },
+  { sel: `${SHEET} > div:nth-child(2)`, get: "x", want: (u) => (u.width - 196) / 2 },
+  { sel: `${SHEET} > div:nth-child(2)`, get: "gapBelow", to: FRAME, want: () => 0 },
+  { sel: `${PANEL} button`, get: "width", want: () => 180 },
+  { sel: `${PANEL} button`, get: "height", want: () => 36 },
+  { sel: `${PANEL} button`, get: "radius", want: (u) => u.R(2.5) },
+  { sel: `${PANEL} button`, get: "background", want: () => "#00CBCC" },
+  { sel: `${PANEL} button`, get: "fontSize", want: (u) => u.F(14) },
+  { sel: `${PANEL} button`, get: "fontWeight", want: () => 700 },
+  { sel: `${SHEET} > button img`, get: "width", want: () => 28.5 },
+  { sel: `${SHEET} > button img`, get: "height", want: () => 28.5 },
+  { sel: `${SHEET} > button`, get: "paddingTop", want: () => 10 },
+  { sel: `${SHEET} > button`, get: "x", want: (u) => (u.width - 48.5) / 2, what: "close icon centred" },
+  { sel: FRAME, get: "gapBelow", to: `${SHEET} > button`, want: () => 32 },
+];
+
 /** The feedback page's body, boxes, field and button. */
 const TYPES = '[data-testid="feedback-types"]';
 const BOX = '[data-testid="feedback-box"]';
@@ -222,8 +319,35 @@ geometryJourneys([
     rows: shopRows,
   },
   { name: "link tool", path: "/changeUrl", open: open("/changeUrl", "长按粘贴到此处"), rows: changeUrlRows },
+  {
+    name: "link tool's smart-link field",
+    path: "/changeUrl",
+    open: async (page) => {
+      await open("/changeUrl", "长按粘贴到此处")(page);
+      await touch(page, shown(page, "/changeUrl").getByTestId("paste-placeholder"));
+      await expect(shown(page, "/changeUrl").getByRole("textbox")).toBeVisible();
+    },
+    rows: fieldRows,
+  },
+  {
+    name: "link tool's short-link tab",
+    path: "/changeUrl",
+    open: async (page) => {
+      await open("/changeUrl", "长按粘贴到此处")(page);
+      await touch(page, shown(page, "/changeUrl").getByRole("tab", { name: "生成短链" }));
+      await expect(shown(page, "/changeUrl").getByText("待生成短链")).toBeVisible();
+    },
+    rows: fieldRows,
+  },
   { name: "help page", path: "/ask", open: open("/ask", "官方在线客服"), rows: askRows },
   { name: "feedback page", path: "/feedBack", open: open("/feedBack", "优惠券问题"), rows: feedbackRows },
+  { name: "help page's edit sheet", path: '[role="dialog"]', open: askSheet("修改"), rows: editRows },
+  {
+    name: "help page's add-WeChat prompt",
+    path: '[role="dialog"]',
+    open: askSheet("复制去微信添加"),
+    rows: addRows,
+  },
 ]);
 
 test.describe("feedback field", () => {

@@ -104,7 +104,7 @@ const SmartLinkTab = observer(function _buildSmartLinkTab({ state }: { state: _M
   return (
     <>
       <div className={styles.cardSpace}>
-        <div className={styles.card} data-testid="link-card">
+        <div className={styles.card}>
           <IconHeading icon="assets/images/change/change_url.png" title="待转链" />
           <div className={styles.pasteBox} data-testid="paste-box">
             {state.showPastePlaceholder ? (
@@ -140,7 +140,7 @@ function _buildShortLinkTab(state: _MainChangeUrlState) {
     <div className={styles.cardSpace}>
       <div className={styles.card}>
         <IconHeading icon="assets/images/change/change_short_icon.png" title="待生成短链" />
-        <div className={`${styles.pasteBox} ${styles.shortBox}`}>
+        <div className={`${styles.pasteBox} ${styles.shortBox}`} data-testid="paste-box">
           <LimitedField
             controller={state.shortLinkController}
             hint={
