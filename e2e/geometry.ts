@@ -265,3 +265,9 @@ export async function tapCentre(page: Page, target: Locator) {
   if (!b) throw new Error(`no box for ${target}`);
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
 }
+
+/** The CSS selector of an element's `data-testid`. */
+export const tid = (id: string) => `[data-testid="${id}"]`;
+
+/** The frame of the topmost open sheet, for tables measured inside it. */
+export const SHEET_FRAME = '[data-testid="sheet"][data-visible="true"]';

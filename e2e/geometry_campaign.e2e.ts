@@ -1,11 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expectCentred, geometryJourneys, tapCentre, type Units } from "./geometry";
+import { expectCentred, geometryJourneys, SHEET_FRAME, tapCentre, tid, type Units } from "./geometry";
 
 // The Taobao campaign hub, the Taote list, the red-packet sale page with its two sheets, and the
 // marketing calendar, measured against the design at the three phone sizes.
 
-const t = (id: string) => `[data-testid="${id}"]`;
-const SHEET = '[data-testid="sheet"][data-visible="true"]';
+const t = tid;
+const SHEET = SHEET_FRAME;
 const TITLE_BAR = 56;
 
 const open = (path: string) => async (page: Page) => {

@@ -1,10 +1,10 @@
-import { expectCentred, geometryJourneys, tapCentre } from "./geometry";
+import { expectCentred, geometryJourneys, SHEET_FRAME, tapCentre, tid } from "./geometry";
 
 // The live-stream products page (tab 0 and a later tab with its chips) and its three sheets at the
 // three phone sizes.
 
-const t = (id: string) => `[data-testid="${id}"]`;
-const SHEET = '[data-testid="sheet"][data-visible="true"]';
+const t = tid;
+const SHEET = SHEET_FRAME;
 const TITLE_BAR = 56;
 const SECOND_TAB = '[role="tab"]:nth-child(2)';
 

@@ -1,9 +1,9 @@
-import { geometryJourneys } from "./geometry";
+import { geometryJourneys, tid } from "./geometry";
 
 // The message centre, its settings, the official-account page and the offer messages at the
 // three phone sizes.
 
-const t = (id: string) => `[data-testid="${id}"]`;
+const t = tid;
 const TITLE_BAR = 56;
 const TITLE = `${t("title-bar")} h1`;
 

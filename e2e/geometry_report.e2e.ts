@@ -1,10 +1,10 @@
-import { geometryJourneys, tapCentre, type Units } from "./geometry";
+import { geometryJourneys, tapCentre, tid, type Units } from "./geometry";
 import { expect } from "./secrets";
 
 // The report hub (short and long how-to, category panel) and the report detail at the three
 // phone sizes.
 
-const t = (id: string) => `[data-testid="${id}"]`;
+const t = tid;
 const TITLE_BAR = 56;
 const SEARCH = `${t("how-to")} + div`;
 
