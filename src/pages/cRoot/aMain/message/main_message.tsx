@@ -4,6 +4,7 @@ import { Fragment } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
+import { takesTapItself } from "@/common/widgets/tap_sink";
 import { TitleBar, TitleIcon } from "@/common/widgets/title_bar";
 import styles from "./main_message.module.css";
 
@@ -139,8 +140,9 @@ export const MessagePage = observer(function MessagePage() {
             alt=""
             className={styles.wx}
             data-testid="follow-icon"
+            ref={takesTapItself}
           />
-          <span className={styles.followText} data-testid="follow-text">
+          <span className={styles.followText} data-testid="follow-text" ref={takesTapItself}>
             关注公众号
           </span>
           <button type="button" className={styles.followButton} onClick={() => state.open("/message/careWx")}>

@@ -4,6 +4,7 @@ import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { closeSheet, toggleFlag } from "@/common/widgets/page_actions";
 import { DialogCardSheet } from "@/common/widgets/sheets";
+import { takesTapItself } from "@/common/widgets/tap_sink";
 import styles from "./tb_living_sheets.module.css";
 
 /** A sample share code: 12 digits, then 16 letters and digits. */
@@ -99,7 +100,7 @@ export const LeaveAppSheet = observer(function LeaveAppSheet({
             alt=""
           />
         </button>
-        <span className={styles.tickText} data-testid="tick-text">
+        <span className={styles.tickText} data-testid="tick-text" ref={takesTapItself}>
           下次不再提醒
         </span>
       </div>
