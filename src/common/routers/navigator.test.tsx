@@ -430,3 +430,80 @@ describe("prepared pages", () => {
     expect(locations(navigator)).toEqual(["/productDetail"]);
   });
 });
+
+describe("which page slides in", () => {
+  type Step = (n: Navigator) => void;
+
+  /** Every page host on screen, prepared ones first, with "+" for one that slides in. */
+  const hosts = (view: ReturnType<typeof render>) =>
+    [...view.container.querySelectorAll<HTMLElement>("[data-location]")].map(
+      (h) => `${h.dataset.location}${h.classList.contains("enter") ? " +" : ""}`,
+    );
+
+  it.each<[string, string, Step[], string[]]>([
+    ["the start page", "/", [], ["/"]],
+    ["a deep link to a child path at start", "/message/careWx", [], ["/message", "/message/careWx"]],
+    ["a push", "/", [(n) => n.push("/message")], ["/", "/message +"]],
+    ["a push of a child path", "/", [(n) => n.push("/message/careWx")], ["/", "/message/careWx +"]],
+    ["a lone page's replace", "/", [(n) => n.replace("/message/careWx")], ["/message", "/message/careWx"]],
+    [
+      "the top page's replace",
+      "/",
+      [(n) => n.push("/message"), (n) => n.replace("/productDetail")],
+      ["/", "/productDetail +"],
+    ],
+    [
+      "a go to a child path: the child alone",
+      "/",
+      [(n) => n.go("/message/careWx")],
+      ["/message", "/message/careWx +"],
+    ],
+    ["a prepared page", "/message", [(n) => n.prepare("/")], ["/", "/message"]],
+    ["a prepared page once replaced in", "/message", [(n) => n.prepare("/"), (n) => n.replace("/")], ["/"]],
+  ])("%s", (_, start, steps, shown) => {
+    const { navigator, view } = setup(start);
+    for (const s of steps) nav(() => s(navigator));
+    expect(hosts(view)).toEqual(shown);
+  });
+});
+
+describe("a reply that lands before React has removed its page", () => {
+  type Step = (n: Navigator) => void;
+
+  // The stack changes and the reply arrives in the same tick: the page is still mounted and its
+  // release hook has not run, yet the reply must already find it gone.
+  it.each<[string, Step, string[]]>([
+    ["pop", (n) => n.pop(), ["/"]],
+    ["replace", (n) => n.replace("/productDetail"), ["/", "/productDetail"]],
+    ["go", (n) => n.go("/"), ["/"]],
+  ])("after %s, it changes nothing", async (_, step, after) => {
+    const { navigator, probe, user } = setup();
+    nav(() => navigator.push("/message"));
+    await user.click(screen.getByRole("button", { name: "request a" }));
+    const gone = probe.states[1];
+    act(() => {
+      step(navigator);
+      probe.pending[0]();
+    });
+    expect(gone.count).toBe(0);
+    expect(locations(navigator)).toEqual(after);
+  });
+
+  it.each<[string, Step]>([
+    ["a replace elsewhere", (n) => n.replace("/productDetail")],
+    ["a go", (n) => n.go("/message")],
+    ["another prepare", (n) => n.prepare("/productDetail")],
+  ])("to a prepared page dropped by %s, it changes nothing", (_, step) => {
+    const { navigator, probe } = setup("/message");
+    nav(() => navigator.prepare("/"));
+    nav(() => probe.states.find((s) => s.name === "root")?.request());
+    let expected: string[] = [];
+    act(() => {
+      step(navigator);
+      expected = locations(navigator);
+      probe.pending[0]();
+    });
+    expect(probe.states.find((s) => s.name === "root")?.count).toBe(0);
+    expect(locations(navigator)).toEqual(expected);
+  });
+});

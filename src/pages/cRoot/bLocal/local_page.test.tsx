@@ -183,3 +183,52 @@ describe("LocalPage", () => {
     expect([badge()[0], selectedKind()]).toEqual(["1", "美团卡券"]);
   });
 });
+
+describe("LocalPage's tile pager", () => {
+  /** The titles of the tiles on the page the pager shows. */
+  const shownTiles = () =>
+    [
+      ...(screen
+        .getByTestId("tile-pager")
+        .querySelector(".swiper-slide-active")
+        ?.querySelectorAll("button") ?? []),
+    ].map((b) => b.textContent);
+  const FIRST = [
+    "美团酒店",
+    "美团外卖",
+    "抖音生服",
+    "饿了么",
+    "加油优惠",
+    "飞猪",
+    "打车出行",
+    "美团团购",
+    "携程",
+    "千猪电影",
+  ];
+  const LAST = ["好单预告", "天猫国际"];
+
+  /** What a swipe towards the next page ends in (jsdom cannot drag the slider: it has no DOMMatrix). */
+  const swipeOn = () => {
+    const el = screen.getByTestId("tile-pager").querySelector(".swiper") as HTMLElement & {
+      swiper: { slideNext(): void };
+    };
+    act(() => el.swiper.slideNext());
+    endSlideTransitions();
+  };
+
+  it("does not turn by itself", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    await renderInApp(<LocalPage />);
+    turn(30_000);
+    expect(shownTiles()).toEqual(FIRST);
+  });
+
+  it("a swipe shows the last page, and a swipe past it stays there", async () => {
+    await renderInApp(<LocalPage />);
+    expect(shownTiles()).toEqual(FIRST);
+    swipeOn();
+    expect(shownTiles()).toEqual(LAST);
+    swipeOn();
+    expect(shownTiles()).toEqual(LAST);
+  });
+});
