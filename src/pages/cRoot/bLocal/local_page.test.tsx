@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { renderInApp } from "@/test/render";
 import { LocalPage } from "./local_page";
 
@@ -215,6 +216,15 @@ describe("LocalPage's tile pager", () => {
     act(() => el.swiper.slideNext());
     endSlideTransitions();
   };
+
+  it("each page is exactly as wide as the pager, the screen less its two 14 px margins", async () => {
+    await renderInApp(<LocalPage />);
+    const pages = [...screen.getByTestId("tile-pager").querySelectorAll<HTMLElement>(".swiper-slide")];
+    expect(pages.map((p) => p.style.width)).toEqual([
+      `${ScreenScale.width - 28}px`,
+      `${ScreenScale.width - 28}px`,
+    ]);
+  });
 
   it("does not turn by itself", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
