@@ -14,7 +14,7 @@ describe("the Android back key", () => {
     vi.mocked(App.addListener).mockImplementation(((event: string, fn: () => void) => {
       if (event === "backButton") onBack = fn;
       return Promise.resolve({ remove });
-    }) as typeof App.addListener);
+    }) as unknown as typeof App.addListener);
     const page = () => <p>page</p>;
     const navigator = new Navigator(
       [

@@ -5,7 +5,7 @@ import { setFault } from "../../../devserver/faults";
 import { seenRequests } from "../../../devserver/handlers";
 import { UserInfo } from "../services/UserInfo";
 import { Api, type ApiPath } from "./endpoints";
-import { checkBaseAddress, HttpUtils } from "./http_utils";
+import { BadJsonError, checkBaseAddress, HttpUtils } from "./http_utils";
 import { Toast } from "./toast";
 
 function get(path: ApiPath, data?: Record<string, string | number>) {
@@ -277,6 +277,14 @@ describe("HttpUtils failures", () => {
     expect(Toast.visible && Toast.text).toBe(text);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("a good reply whose JSON is broken reaches onError as that failure, with the reply", async () => {
+    setFault(Api.homeIndex, { kind: "body", body: "{oops", contentType: "application/json" });
+    const { onError } = await get(Api.homeIndex);
+    const failure = onError.mock.calls[0][0];
+    expect(failure).toBeInstanceOf(BadJsonError);
+    expect(failure.reply).toEqual({ status: 200, body: "{oops" });
   });
 
   it("status 299 is still a good reply", async () => {
