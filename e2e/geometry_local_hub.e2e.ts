@@ -198,6 +198,8 @@ const hubRows: Row[] = [
   { sel: t("sample-product-card"), get: "x", want: () => 28 },
   { sel: t("sample-product-card"), get: "width", want: (u) => u.width - 56 },
   { sel: t("sample-product-card"), get: "gapBelow", to: t("sample-product-card"), toNth: 1, want: () => 12 },
+  { sel: t("sample-product-card"), nth: 2, get: "gapBelow", to: t("hub-end"), want: () => 12 + 20 },
+  { sel: t("hub-end"), get: "height", want: () => 30, what: "30 closes the column" },
 ];
 
 test.describe("local-life hub geometry", () => {

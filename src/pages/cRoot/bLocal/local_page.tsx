@@ -341,7 +341,7 @@ export const LocalPage = observer(function LocalPage() {
         <div className={styles.products} data-testid="hub-products">
           {state.productList.map(productListCell)}
         </div>
-        <div className={styles.end} />
+        <div className={styles.end} data-testid="hub-end" />
       </div>
     </div>
   );
