@@ -496,10 +496,12 @@ export const RECIPES_B = {
     title: "美团团购 超值套餐",
     sub: "吃喝玩乐 一站团",
     titleArea: 150,
+    // The art sits right of the title and under its line, clear of the search bar lower down.
+    textW: 0.5,
     objs: [
-      ["coupon", 0.6, 0.2, 0.4, "#FF7A00"],
-      ["burger", 0.74, 0.22, 0.4],
-      ["ticket", 0.86, 0.2, 0.38, "#FFD100"],
+      ["coupon", 0.62, 0.42, 0.34, "#FF7A00"],
+      ["burger", 0.75, 0.18, 0.36],
+      ["ticket", 0.84, 0.46, 0.32, "#FFD100"],
     ],
   }),
   "location/local_mtwm.png": [

@@ -1,6 +1,7 @@
 import type { MouseEvent } from "react";
 import { useNavigator } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { isOwnClick, onFingerTap } from "@/common/widgets/finger_tap";
 import { onEnterOrSpace } from "@/common/widgets/key_activate";
 import { openProductDetail } from "@/common/widgets/page_actions";
 import { type SampleProduct, sampleProduct } from "./sample_product";
@@ -8,8 +9,13 @@ import styles from "./sample_product_card.module.css";
 
 const LOW_PRICE = "assets/images/location/location_low_price.png";
 
-/** The card's buttons take the tap themselves: it neither opens the detail page nor changes anything. */
-const keepTap = (e: MouseEvent) => e.stopPropagation();
+/**
+ * The card's buttons take a tap that lands on them: it neither opens the detail page nor changes
+ * anything. A touch on the card beside a button, which the browser hands to the button, is the card's.
+ */
+const keepTap = (e: MouseEvent) => {
+  if (isOwnClick(e)) e.stopPropagation();
+};
 
 /**
  * The product card of the local-life sample lists. Without a record it shows the built-in sample;
@@ -26,7 +32,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
       role="button"
       tabIndex={0}
       data-testid="sample-product-card"
-      onClick={open}
+      onClick={onFingerTap(open)}
       onKeyDown={onEnterOrSpace(open)}
     >
       <div className={styles.upper}>
