@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { exactTap } from "@/common/widgets/exact_tap";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { popPage } from "@/common/widgets/page_actions";
 import { SearchBox } from "@/common/widgets/search_box";
@@ -161,7 +162,7 @@ function EntryImage({
   const picture = <img className={className} src={loc(`local_ic_${entry}.png`)} alt="" />;
   if (!ENTRY_PATHS[entry]) return picture;
   return (
-    <button type="button" className={styles.entry} data-testid={entry} onClick={() => state.openEntry(entry)}>
+    <button type="button" className={styles.entry} data-testid={entry} onClick={exactTap(() => state.openEntry(entry))}>
       {picture}
     </button>
   );
@@ -190,7 +191,7 @@ function JhWidget({ state }: { state: _LocalMswmState }) {
         style={ground("ic_k3.png")}
         aria-label="天天赚现金"
         data-testid="tile3"
-        onClick={() => state.openEntry("tile3")}
+        onClick={exactTap(() => state.openEntry("tile3"))}
       />
       <div className={`${styles.tile} ${styles.tile4}`} style={ground("ic_k4.png")} data-testid="tile4">
         <div className={styles.entries}>
