@@ -160,9 +160,15 @@ function EntryImage({
   className: string;
 }) {
   const picture = <img className={className} src={loc(`local_ic_${entry}.png`)} alt="" />;
-  if (!ENTRY_PATHS[entry]) return picture;
+  if (!ENTRY_PATHS[entry])
+    return <img className={className} src={loc(`local_ic_${entry}.png`)} alt="" data-testid={entry} />;
   return (
-    <button type="button" className={styles.entry} data-testid={entry} onClick={exactTap(() => state.openEntry(entry))}>
+    <button
+      type="button"
+      className={styles.entry}
+      data-testid={entry}
+      onClick={exactTap(() => state.openEntry(entry))}
+    >
       {picture}
     </button>
   );
