@@ -1,16 +1,10 @@
 import type { Page } from "@playwright/test";
 import { geometryJourneys, PHONES, type Row, type Units } from "./geometry";
+import { frame, open, posterCardRows, shareButtonRows } from "./geometry_local";
 import { expect, test } from "./secrets";
 
 // The take-out and local-offer screens: the money-saving take-out page with its entry tiles and
 // sample cards, the Ele.me page and venue, the local search, the in-store page.
-
-const frame = (path: string) => `[data-location="${path}"][data-visible="true"]`;
-
-async function open(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.locator(frame(path))).toBeVisible();
-}
 
 /** Each red-packet card: half the row less its 6.5 gap, at 0.85 width to height. */
 const packetW = (u: Units) => (u.width - 28 - 6.5) / 2;
@@ -119,42 +113,6 @@ const MTDD_CARD = '[data-testid="sample-product-card"]';
 const SEARCH_CARD = '[data-testid="search-panel"] [data-testid="sample-product-card"]';
 const RESULT_SORTS = '[data-testid="search-results"] > div:first-child';
 const SEARCH_BOX = '[data-testid="search-app-bar"] > div:last-child';
-
-/** The poster cards of a promotion page: 14 from the sides and below, 3 inside, two buttons. */
-function posterCardRows(): Row[] {
-  const card = '[data-testid="poster-card"]';
-  return [
-    { sel: card, get: "x", want: () => 14 },
-    { sel: card, get: "width", want: (u) => u.width - 28 },
-    { sel: card, get: "paddingTop", want: () => 3 },
-    { sel: card, get: "background", want: () => "#FFFFFF" },
-    { sel: card, get: "gapBelow", to: card, toNth: 1, want: () => 14 },
-    { sel: `${card} > img`, get: "width", want: (u) => u.width - 34 },
-    { sel: `${card} > img`, get: "height", want: (u) => ((u.width - 34) * 85) / 331 },
-    { sel: `${card} > img`, get: "gapBelow", to: `${card} button`, want: () => 12 },
-    { sel: `${card} button`, get: "width", want: (u) => u.W(145) },
-    { sel: `${card} button`, get: "height", want: (u) => u.H(31) },
-    { sel: `${card} button`, get: "fontSize", want: (u) => u.F(12) },
-    { sel: `${card} button`, get: "background", want: () => "#000000" },
-    { sel: `${card} button:last-child`, get: "background", want: () => "#00CBCC" },
-  ];
-}
-
-/** The share button below a promotion page's list, on the bottom edge (no safe-area inset here). */
-function shareButtonRows(): Row[] {
-  const share = '[data-testid="promo-list"] + button';
-  return [
-    { sel: '[data-testid="promo-list"]', get: "gapBelow", to: share, want: () => 14 },
-    { sel: share, get: "x", want: () => 14 },
-    { sel: share, get: "width", want: (u) => u.width - 28 },
-    { sel: share, get: "height", want: (u) => u.H(44) },
-    { sel: share, get: "insetBottom", want: () => 0 },
-    { sel: share, get: "radius", want: () => 2.5 },
-    { sel: share, get: "fontSize", want: (u) => u.F(14) },
-    { sel: share, get: "background", want: () => "#000000" },
-    { sel: share, get: "color", want: () => "#FFFFFF" },
-  ];
-}
 
 /** The local search's top bar: back icon, city, the grey search box. */
 function searchBarRows(): Row[] {

@@ -54,6 +54,7 @@ function productListCellSecond(i: number) {
           lines={1}
           iconClassName={styles.platform}
           titleClassName={styles.title}
+          titleTestId="dysf-title"
         />
         <span className={styles.shop} data-testid="dysf-shop">
           店铺:某某某某特产
