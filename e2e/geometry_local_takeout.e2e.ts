@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { geometryJourneys, PHONES, type Row, type Units } from "./geometry";
+import { geometryJourneys, PHONES, type Row, type Units, unitsFor } from "./geometry";
 import { frame, open, posterCardRows, shareButtonRows } from "./geometry_local";
 import { expect, test } from "./secrets";
 
@@ -624,13 +624,6 @@ for (const phone of PHONES) {
         .toEqual({ width: 0.2, box: 0, color: "rgb(0, 203, 204)" });
     });
 
-    test("the venue's rules fit inside the box picture's insets", async ({ page }) => {
-      await open(page, "/elmDay");
-      const text = page.locator(frame("/elmDay")).getByTestId("elm-day-rule-text");
-      await expect(text).toContainText("仍有佣金");
-      expect(await text.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
-    });
-
     test("a finger on the take-out tiles opens only the image or tile it lands on", async ({ page }) => {
       await open(page, "/sqwm");
       const sqwm = page.locator(SQWM);
@@ -689,5 +682,29 @@ for (const phone of PHONES) {
         await expect(sqwm).toBeVisible();
       }
     });
+  });
+}
+
+// The venue's rule box grows with the width, its insets with the height: on every shape the text
+// stays inside the insets, and at the usual phone shapes it reads whole without scrolling.
+for (const shape of [...PHONES, { width: 360, height: 800 }, { width: 375, height: 900 }]) {
+  test(`the venue's rules stay inside the box picture's insets at ${shape.width} × ${shape.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(shape);
+    await open(page, "/elmDay");
+    const venue = page.locator(frame("/elmDay"));
+    await expect(venue.getByTestId("elm-day-rule-text")).toContainText("仍有佣金");
+    const m = await venue.getByTestId("elm-day-rules").evaluate((box) => {
+      const text = box.firstElementChild as HTMLElement;
+      const b = box.getBoundingClientRect();
+      return {
+        belowText: b.bottom - text.getBoundingClientRect().bottom,
+        overflow: text.scrollHeight - text.clientHeight,
+      };
+    });
+    const u = unitsFor(shape.width, shape.height);
+    expect(m.belowText).toBeGreaterThanOrEqual(u.H(29.5) - 0.5);
+    if (PHONES.some((p) => p.width === shape.width && p.height === shape.height)) expect(m.overflow).toBe(0);
   });
 }
