@@ -100,7 +100,7 @@ async function outlineOf(page: Page, sel: string) {
     if (!el) return null;
     const cs = getComputedStyle(el, "::after");
     const scale = new DOMMatrix(cs.transform === "none" ? undefined : cs.transform).a;
-    const round = (n: number) => Math.round(n * 100) / 100;
+    const round = (n: number) => Math.round(n * 100) / 100 + 0; // + 0 turns -0 into 0
     return {
       width: round(Number.parseFloat(cs.borderTopWidth) * scale),
       box: round(Number.parseFloat(cs.width) * scale - el.getBoundingClientRect().width),
@@ -616,12 +616,23 @@ for (const phone of PHONES) {
   test.describe(`at ${phone.width} × ${phone.height}`, () => {
     test.use({ viewport: phone });
 
-    test("the sample card's share button has a 0.2-wide accent border", async ({ page }) => {
+    // The thin outlines, drawn on a scaled box of their own: their drawn width, colour, and a box
+    // that matches the element's.
+    test("the take-out page's outlines are drawn at their widths", async ({ page }) => {
       await open(page, "/sqwm");
-      const sel = `${SQWM} ${SQWM_CARD} [data-testid="sample-buttons"] button`;
-      await expect
-        .poll(() => outlineOf(page, sel))
-        .toEqual({ width: 0.2, box: 0, color: "rgb(0, 203, 204)" });
+      const outlines = () =>
+        Promise.all(
+          [
+            `${SQWM_CARD} [data-testid="sample-buttons"] button`,
+            `${SQWM_CARD} [data-testid="sample-price-box"]`,
+            '[data-testid="sqwm-sort-row"] [data-selected="true"]',
+          ].map((sel) => outlineOf(page, `${SQWM} ${sel}`)),
+        );
+      await expect.poll(outlines).toEqual([
+        { width: 0.2, box: 0, color: "rgb(0, 203, 204)" },
+        { width: 0.5, box: 0, color: "rgb(238, 249, 248)" },
+        { width: 0.5, box: 0, color: "rgb(0, 203, 204)" },
+      ]);
     });
 
     test("a finger on the take-out tiles opens only the image or tile it lands on", async ({ page }) => {
