@@ -35,9 +35,15 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
       onClick={onFingerTap(open)}
       onKeyDown={onEnterOrSpace(open)}
     >
-      <div className={styles.upper}>
-        <img className={styles.picture} src={asset(p.image)} alt="" draggable={false} />
-        <div className={styles.column}>
+      <div className={styles.upper} data-testid="sample-upper">
+        <img
+          className={styles.picture}
+          src={asset(p.image)}
+          alt=""
+          draggable={false}
+          data-testid="sample-picture"
+        />
+        <div className={styles.column} data-testid="sample-column">
           <div className={styles.platformLine}>
             {p.platform && (
               <img className={styles.platformIcon} src={asset(p.platform)} alt="" draggable={false} />
@@ -46,7 +52,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
           </div>
           <p className={styles.title}>{p.title}</p>
           {/* The strip's figure is fixed: nothing is computed from the prices. */}
-          <div className={styles.strip}>
+          <div className={styles.strip} data-testid="sample-strip">
             <img className={styles.stripPicture} src={asset(LOW_PRICE)} alt="" draggable={false} />
             <span className={styles.stripText}>
               直降
@@ -54,7 +60,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
               35.60
             </span>
           </div>
-          <div className={`${styles.priceBox} hairline`}>
+          <div className={`${styles.priceBox} hairline`} data-testid="sample-price-box">
             <div className={styles.prices}>
               <span className={styles.couponPrice}>
                 <span className={styles.yen}>￥</span>
@@ -69,7 +75,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
           </div>
         </div>
       </div>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} data-testid="sample-buttons">
         <button type="button" className={`${styles.shareButton} hairline`} onClick={keepTap}>
           分享赚收益
         </button>
