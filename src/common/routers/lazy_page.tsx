@@ -28,7 +28,7 @@ export function lazyPage<P extends object>(
       return <Page {...props} />;
     }
     return (
-      <Suspense fallback={<div style={{ height: "100%", background: "#ffffff" }} />}>
+      <Suspense fallback={<div style={{ height: "100%", background: "var(--bg-page)" }} />}>
         <Deferred {...props} />
       </Suspense>
     );

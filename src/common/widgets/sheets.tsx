@@ -66,7 +66,7 @@ export function DialogCardSheet({
   closeIcon = false,
   inset = 50,
   frameTop = "#a0eded",
-  frameBottom = "#ffffff",
+  frameBottom = "var(--white)",
   frameRadius = cr(12.5),
   framePadding = cw(6),
   panelRadius = cr(20),

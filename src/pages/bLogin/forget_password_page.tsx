@@ -122,7 +122,7 @@ function helpSheet(sheet: SheetContext) {
           onClick={() => closeSheet(sheet)}
         >
           <svg viewBox="0 0 25 25" width="25" height="25" aria-hidden="true">
-            <path d="M5 5 L20 20 M20 5 L5 20" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+            <path d="M5 5 L20 20 M20 5 L5 20" stroke="var(--white)" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
         <div className={styles.helpPanel}>

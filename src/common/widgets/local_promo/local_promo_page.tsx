@@ -110,7 +110,7 @@ export function PromoCornerPill({ label, onTap }: { label: string; onTap?: () =>
 
 export interface LocalPromoPageProps {
   title: ReactNode;
-  /** The page colour as a hex text ("##FFFFD5", "FDBF6C" and "#CBE0FD" are all valid). */
+  /** The page colour as a hex text ("##FFFFD5", "FDBF6C" and "#CBE0FD" are all valid) or a token ("var(--accent)"). */
   background: string;
   /** Any CSS background laid over the page colour below the title bar, the share strip included. */
   bodyBackground?: string;
@@ -184,8 +184,9 @@ export function LocalPromoPage({
       {content ?? <PosterCards onPoster={actions.showShareDialog} />}
     </>
   );
+  const pageColour = background.startsWith("var(") ? background : HexColor.css(background);
   return (
-    <div className={styles.page} style={{ background: HexColor.css(background) }} data-testid="promo-page">
+    <div className={styles.page} style={{ background: pageColour }} data-testid="promo-page">
       <TitleBar title={title} right={<RefreshIcon />} />
       <div className={styles.body} style={bodyBackground ? { background: bodyBackground } : undefined}>
         <div className={styles.list} data-testid="promo-list">

@@ -60,7 +60,7 @@ export const SearchFilterSheet = observer(function SearchFilterSheet({
         </span>
         <h2 className={styles.title}>更多筛选</h2>
         <button type="button" className={styles.glyph} aria-label="关闭" onClick={() => closeSheet(sheet)}>
-          <CloseGlyph size={20} color="#000000" />
+          <CloseGlyph size={20} color="var(--black)" />
         </button>
       </div>
       <div className={styles.list}>

@@ -29,8 +29,8 @@ const KindType = observer(function KindType({ state }: { state: _LocalMtMtddStat
         // The selected tab takes the tap too: it selects itself again.
         onSelect={(i) => selectIndex(state, "tabIndex", i)}
         layout="spread"
-        on={{ size: "14px", weight: 700, color: "#000000" }}
-        off={{ size: "13px", weight: 400, color: "#333333" }}
+        on={{ size: "14px", weight: 700, color: "var(--text-strong)" }}
+        off={{ size: "13px", weight: 400, color: "var(--text)" }}
         bar={{ width: cw(54.5), height: "3px", color: "var(--accent)" }}
         barGap="4px"
         selectedTappable

@@ -5,7 +5,7 @@ export function LocalMtjd() {
   return (
     <LocalPromoPage
       title="美团酒店"
-      background="#00CBCC"
+      background="var(--accent)"
       banner="assets/images/location/local_mtjd.png"
       bannerAspect={5 / 2}
       arrangement="inline"

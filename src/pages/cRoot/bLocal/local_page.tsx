@@ -148,7 +148,7 @@ function OrderWidget(): ReactElement {
         点我订阅提醒，点餐/优惠第一时间知道
       </span>
       {/* Uncontrolled: it flips with its own animation and the hub stores nothing. */}
-      <Switch label="订阅提醒" width={48} height={24} radius={15} onColor="#00CBCC" offColor="#E5E5E5" />
+      <Switch label="订阅提醒" width={48} height={24} radius={15} />
     </div>
   );
 }
@@ -289,9 +289,9 @@ const ProductKindWidget = observer(function ProductKindWidget({ state }: { state
       selected={state.selectedKindIndex}
       onSelect={(i) => selectIndex(state, "selectedKindIndex", i)}
       layout="scroll"
-      on={{ size, weight: 700, color: "#000000" }}
-      off={{ size, weight: 400, color: "#333333" }}
-      bar={{ width: "18.5px", height: "3.5px", color: "#00CBCC", radius: "1.5px" }}
+      on={{ size, weight: 700, color: "var(--text-strong)" }}
+      off={{ size, weight: 400, color: "var(--text)" }}
+      bar={{ width: "18.5px", height: "3.5px", color: "var(--accent)", radius: "1.5px" }}
       tabHeight="27.5px"
       tabPadding="0 6px"
       selectedTappable={false}

@@ -144,7 +144,7 @@ function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
       closeOn="any"
       inset={50}
       frameTop="#FAF6B3"
-      frameBottom="#FFFFFF"
+      frameBottom="var(--white)"
       frameRadius="12.5px"
       framePadding="6px"
       panelRadius="12.5px"
@@ -189,7 +189,7 @@ function TutorialSheet({ sheet }: { sheet: SheetContext }) {
             aria-label="关闭"
             onClick={() => closeSheet(sheet)}
           >
-            <CloseGlyph size={20} color="#000000" />
+            <CloseGlyph size={20} color="var(--black)" />
           </button>
         </div>
         <div className={styles.tutorialRule} data-testid="tutorial-rule" />

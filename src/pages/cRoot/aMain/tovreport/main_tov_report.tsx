@@ -230,7 +230,7 @@ export const MainTovReport = observer(function MainTovReport() {
   const state = usePageState((ctx) => new _MainTovReportState(ctx));
   return (
     <div className={styles.page}>
-      <TitleBar title="Tovali报告" background="#F2F4F9" right={<RefreshIcon />} />
+      <TitleBar title="Tovali报告" background="var(--bg-tint)" right={<RefreshIcon />} />
       {insWidget(state)}
       {searchBar(state)}
       <h2 className={styles.section} data-testid="section-title">
