@@ -25,7 +25,9 @@ const API_PORT = 8797;
 const APP_PORT = 4175;
 const REF_PORT = 4176;
 const API = `http://127.0.0.1:${API_PORT}`;
-const OUT_DIR = "dist-bench";
+// BENCH_APP=<folder> measures a build made earlier (`vite build --mode bench --outDir <folder>`)
+// instead of building the worktree.
+const OUT_DIR = process.env.BENCH_APP ?? "dist-bench";
 const REF_DIR = "bench/tmp/reference";
 const TOKEN = "bench-session-token";
 /** How long after the first card long tasks are watched; the touch scroll runs inside it. */
@@ -745,7 +747,7 @@ async function main() {
     );
     process.exit(1);
   }
-  run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"]);
+  if (!process.env.BENCH_APP) run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"]);
   run("npx", [
     "vite",
     "build",
@@ -760,7 +762,7 @@ async function main() {
     ...process.env,
     DEVSERVER_PORT: String(API_PORT),
   });
-  const preview = (name, dir, port) =>
+  const preview = (name, dir, port, ...more) =>
     startServer(name, [
       "vite",
       "preview",
@@ -771,6 +773,7 @@ async function main() {
       "--port",
       String(port),
       "--strictPort",
+      ...more,
     ]);
   const app = preview("app preview", OUT_DIR, APP_PORT);
   const ref = startServer("reference preview", [
@@ -784,7 +787,9 @@ async function main() {
     String(REF_PORT),
     "--strictPort",
   ]);
-  const compare = COMPARE_DIR ? preview("compared build preview", COMPARE_DIR, COMPARE_PORT) : undefined;
+  const compare = COMPARE_DIR
+    ? preview("compared build preview", COMPARE_DIR, COMPARE_PORT, "--bypass-lock")
+    : undefined;
   let browser;
   try {
     await waitFor(api, `${API}/__control/requests`);
