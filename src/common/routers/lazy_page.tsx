@@ -27,7 +27,9 @@ export function lazyPage<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its module loads
   function LazyPage(props: P) {
     // Once the page is in, it stays: switching back to the fallback would remount it and lose its state.
-    const [Page, setPage] = useState<{ page?: ComponentType<P>; failure?: unknown }>(() => ({ page: Loaded }));
+    const [Page, setPage] = useState<{ page?: ComponentType<P>; failure?: unknown }>(() => ({
+      page: Loaded,
+    }));
     useLayoutEffect(() => {
       if (Page.page) return;
       let live = true;
