@@ -63,6 +63,35 @@ describe("StaggeredGrid", () => {
     expect(built).toEqual(all);
   });
 
+  it("with a first count builds a screenful at once and the rest a few per task, each card once", () => {
+    vi.useFakeTimers();
+    try {
+      const built: number[] = [];
+      render(
+        <StaggeredGrid
+          itemCount={9}
+          firstCount={4}
+          itemBuilder={(i) => {
+            built.push(i);
+            return <p>{`card ${i}`}</p>;
+          }}
+        />,
+      );
+      expect(cells()).toHaveLength(4);
+      act(() => vi.advanceTimersToNextTimer());
+      expect(cells()).toHaveLength(6);
+      for (const expected of [8, 9, 9]) {
+        act(() => vi.advanceTimersToNextTimer());
+        expect(cells()).toHaveLength(expected);
+      }
+      expect(cells().map((c) => c.textContent)).toEqual(Array.from({ length: 9 }, (_, i) => `card ${i}`));
+      expect(cells().map((c) => c.dataset.column)).toEqual(["0", "1", "0", "1", "0", "1", "0", "1", "0"]);
+      expect(built).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([0, -3, Number.NaN])("shows no card for a count of %s", (count) => {
     render(<StaggeredGrid itemCount={count} itemBuilder={() => <p>card</p>} />);
     expect(cells()).toHaveLength(0);

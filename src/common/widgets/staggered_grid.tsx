@@ -1,7 +1,9 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./staggered_grid.module.css";
 
 const GAP = 10;
+/** Cards built per task after the first ones. */
+const LATER_BATCH = 2;
 
 export interface GridPlacement {
   /** 0 left, 1 right, per item. */
@@ -35,6 +37,11 @@ export function placeCards(heights: readonly (number | undefined)[]): GridPlacem
   return { columns, tops, height: known ? Math.max(real(0), real(1)) : 0 };
 }
 
+/** One cell: built again only with a new builder (a new render of the grid's owner), not when later cards join. */
+const Cell = memo(function Cell({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return <div className={styles.cell}>{build(index)}</div>;
+});
+
 /** Where a cell was last put, so that an unchanged placement writes nothing. */
 interface Placed {
   top: number;
@@ -47,17 +54,30 @@ interface Placed {
  * them are measured in one pass before the first paint, and each is put in place there. Both columns
  * are equally wide, so a card's height does not depend on its column: one pass settles. Positions
  * are written to the cells directly, so placing renders no card again.
+ *
+ * With `firstCount`, a new list builds only that many cards at first (a screenful), and the rest a
+ * few per task after it, so that a long list never holds the main thread in one go.
  */
 export function StaggeredGrid({
   itemCount,
   itemBuilder,
   className,
+  firstCount,
 }: {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   className?: string;
+  firstCount?: number;
 }) {
-  const count = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
+  const all = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
+  const first = firstCount === undefined ? all : Math.max(1, Math.floor(firstCount));
+  const [built, setBuilt] = useState(0);
+  const count = Math.min(all, Math.max(built, first));
+  useEffect(() => {
+    if (count >= all) return;
+    const id = setTimeout(() => setBuilt(count + LATER_BATCH), 0);
+    return () => clearTimeout(id);
+  }, [count, all]);
   const grid = useRef<HTMLDivElement>(null);
   const placed = useRef<Placed[]>([]);
   const gridHeight = useRef(-1);
@@ -103,9 +123,7 @@ export function StaggeredGrid({
     <div ref={grid} className={`${styles.grid} ${className ?? ""}`} data-testid="staggered-grid">
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid knows its items only by index
-        <div key={i} className={styles.cell}>
-          {itemBuilder(i)}
-        </div>
+        <Cell key={i} index={i} build={itemBuilder} />
       ))}
     </div>
   );

@@ -308,13 +308,20 @@ function RecommendKindWidget(state: _MainPageState) {
   );
 }
 
+/** The cards of a first screen (two rows below the banner and the tabs, and a third begun). */
+const FIRST_SCREENFUL = 6;
+
 const ProductListWidget = observer(function ProductListWidget({ state }: { state: _MainPageState }) {
   // An element that is not a record has nothing to show or open.
   const records = state.products.filter(isJsonObject);
   usePrefetchOneTapAway(records.length > 0);
   return (
     <div className={styles.grid}>
-      <StaggeredGrid itemCount={records.length} itemBuilder={(i) => productCellOne(state, records[i])} />
+      <StaggeredGrid
+        itemCount={records.length}
+        firstCount={FIRST_SCREENFUL}
+        itemBuilder={(i) => productCellOne(state, records[i])}
+      />
     </div>
   );
 });
