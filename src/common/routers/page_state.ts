@@ -3,6 +3,8 @@ import { Liveness, type Navigator, type PageEntry } from "./navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const PageEntryContext = createContext<PageEntry | null>(null);
+/** Whether the page around is on screen: false for a page built ahead, or covered by another. */
+export const PageVisibleContext = createContext(true);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);

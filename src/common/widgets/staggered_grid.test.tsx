@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PageVisibleContext } from "../routers/page_state";
 import { placeCards, StaggeredGrid } from "./staggered_grid";
 
 describe("placeCards", () => {
@@ -63,22 +64,25 @@ describe("StaggeredGrid", () => {
     expect(built).toEqual(all);
   });
 
-  it("with a first count builds a screenful at once and the rest a few per task, each card once", () => {
+  it("on a hidden page builds a screenful at once and the rest a few per task, each card once", () => {
     vi.useFakeTimers();
     try {
       const built: number[] = [];
-      render(
-        <StaggeredGrid
-          itemCount={9}
-          firstCount={4}
-          itemBuilder={(i) => {
-            built.push(i);
-            return <p>{`card ${i}`}</p>;
-          }}
-        />,
+      const build = (i: number) => {
+        built.push(i);
+        return <p>{`card ${i}`}</p>;
+      };
+      const grid = (visible: boolean) => (
+        <PageVisibleContext.Provider value={visible}>
+          <StaggeredGrid itemCount={9} firstCount={4} itemBuilder={build} />
+        </PageVisibleContext.Provider>
       );
+      const { rerender } = render(grid(false));
       expect(cells()).toHaveLength(4);
       act(() => vi.advanceTimersToNextTimer());
+      expect(cells()).toHaveLength(6);
+      // Shown on the way: the rest still comes a few at a time.
+      rerender(grid(true));
       expect(cells()).toHaveLength(6);
       for (const expected of [8, 9, 9]) {
         act(() => vi.advanceTimersToNextTimer());

@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { PageVisibleContext } from "../routers/page_state";
 import styles from "./staggered_grid.module.css";
 
 const GAP = 10;
@@ -55,8 +56,9 @@ interface Placed {
  * are equally wide, so a card's height does not depend on its column: one pass settles. Positions
  * are written to the cells directly, so placing renders no card again.
  *
- * With `firstCount`, a new list builds only that many cards at first (a screenful), and the rest a
- * few per task after it, so that a long list never holds the main thread in one go.
+ * With `firstCount`, a new list that comes while the page is hidden builds only that many cards at
+ * first (a screenful), and the rest a few per task after it, so that building a page ahead never
+ * holds the main thread in one go.
  */
 export function StaggeredGrid({
   itemCount,
@@ -69,13 +71,25 @@ export function StaggeredGrid({
   className?: string;
   firstCount?: number;
 }) {
+  const visible = useContext(PageVisibleContext);
   const all = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
-  const first = firstCount === undefined ? all : Math.max(1, Math.floor(firstCount));
-  const [built, setBuilt] = useState(0);
-  const count = Math.min(all, Math.max(built, first));
+  // A list that comes while the page is hidden (built ahead, during the launch wait) is built a
+  // screenful first and the rest a few per task; one that comes in sight is built whole.
+  const whole = firstCount === undefined || visible;
+  const firstOf = (n: number) => (whole ? n : Math.min(n, Math.max(1, Math.floor(firstCount ?? n))));
+  const [list, setList] = useState(() => ({ all, built: firstOf(all) }));
+  let current = list;
+  if (list.all !== all) {
+    current = { all, built: firstOf(all) };
+    setList(current);
+  }
+  const count = current.built;
   useEffect(() => {
     if (count >= all) return;
-    const id = setTimeout(() => setBuilt(count + LATER_BATCH), 0);
+    const id = setTimeout(
+      () => setList((l) => (l.all === all ? { all, built: Math.min(all, l.built + LATER_BATCH) } : l)),
+      0,
+    );
     return () => clearTimeout(id);
   }, [count, all]);
   const grid = useRef<HTMLDivElement>(null);
