@@ -8,20 +8,19 @@ import styles from "./lanuch_first.module.css";
 
 export const LANUCH_DELAY_MS = 500;
 
-/** Runs `fn` in a task of its own once the coming frame has been drawn. */
+/**
+ * Runs `fn` once the coming frame has been drawn: from the frame after it, so that whatever else
+ * waits for that first frame to be on screen runs before `fn`'s work.
+ */
 function afterNextPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== "function") {
-    timer = setTimeout(fn, 0);
+    const timer = setTimeout(fn, 0);
     return () => clearTimeout(timer);
   }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(fn);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return () => cancelAnimationFrame(frame);
 }
 
 export class _LanuchFirstState {
