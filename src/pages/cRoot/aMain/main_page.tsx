@@ -308,8 +308,8 @@ function RecommendKindWidget(state: _MainPageState) {
   );
 }
 
-/** The cards of a first screen (two rows below the banner and the tabs, and a third begun). */
-const FIRST_SCREENFUL = 6;
+/** The cards of a first screen at 375 × 812: two rows below the banner and the tabs. */
+const FIRST_SCREENFUL = 4;
 
 const ProductListWidget = observer(function ProductListWidget({ state }: { state: _MainPageState }) {
   // An element that is not a record has nothing to show or open.
