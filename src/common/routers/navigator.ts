@@ -70,8 +70,10 @@ export interface PageEntry {
   readonly argument: unknown;
   /** The page object: built once, when the entry is made. */
   readonly element: ReactElement;
-  /** Ends the moment the entry leaves the stack. */
+  /** Ends the moment the entry leaves the stack; its page states hold parts of it. */
   readonly life: Liveness;
+  /** Whether `life` goes on. */
+  readonly alive: boolean;
   readonly animate: boolean;
 }
 
@@ -82,6 +84,9 @@ export interface SheetEntry {
   /** Height as a fraction of the screen height. */
   readonly heightFactor: number;
   readonly look: SheetLook;
+  /** Ends the moment the sheet leaves the stack. */
+  readonly life: Liveness;
+  readonly alive: boolean;
 }
 
 export type Entry = PageEntry | SheetEntry;
@@ -155,6 +160,9 @@ export class Navigator {
       argument,
       element: build(),
       life: Liveness.root(),
+      get alive() {
+        return this.life.alive;
+      },
       animate,
     };
   }
@@ -258,7 +266,17 @@ export class Navigator {
   }
 
   openSheet(builder: (sheet: SheetContext) => ReactNode, heightFactor: number, look: SheetLook): SheetEntry {
-    const entry: SheetEntry = { kind: "sheet", key: nextKey++, builder, heightFactor, look };
+    const entry: SheetEntry = {
+      kind: "sheet",
+      key: nextKey++,
+      builder,
+      heightFactor,
+      look,
+      life: Liveness.root(),
+      get alive() {
+        return this.life.alive;
+      },
+    };
     this.setStack([...this.stack, entry]);
     return entry;
   }
@@ -271,7 +289,7 @@ export class Navigator {
 
   private setStack(next: Entry[]): void {
     const kept = new Set(next);
-    for (const e of this.stack) if (!kept.has(e) && e.kind === "page") e.life.end();
+    for (const e of this.stack) if (!kept.has(e)) e.life.end();
     this.stack = next;
   }
 }
