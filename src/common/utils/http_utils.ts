@@ -164,10 +164,11 @@ export class HttpUtils {
    */
   private async request(sent: Sent): Promise<unknown> {
     logRequest(this.baseURL, sent);
+    const url = `${this.baseURL}/${sent.address.replace(/^\/+/, "")}`;
     let reply: { status: number; body: unknown };
     try {
       try {
-        const res = await this.fetch(`${this.baseURL}/${sent.address.replace(/^\/+/, "")}`, {
+        const res = await this.fetch(url, {
           method: sent.method,
           body: sent.form,
           headers: sent.form === undefined ? undefined : { "Content-Type": FORM_TYPE },
@@ -184,9 +185,17 @@ export class HttpUtils {
         }
       } catch (e) {
         if (e instanceof RequestFailure) throw e;
-        throw new RequestFailure(transportKind(e), (e as Error)?.message ?? String(e), sent, undefined, {
-          cause: e,
-        });
+        // The log tells which request met which failure on the way.
+        const why = (e as Error)?.message ?? String(e);
+        throw new RequestFailure(
+          transportKind(e),
+          `[${sent.method}] "${url}": <no response> ${why}`,
+          sent,
+          undefined,
+          {
+            cause: e,
+          },
+        );
       }
       if (!(reply.status >= 200 && reply.status < 300))
         throw new RequestFailure("badResponse", `status ${reply.status}`, sent, reply);
