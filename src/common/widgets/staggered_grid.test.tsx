@@ -64,7 +64,7 @@ describe("StaggeredGrid", () => {
     expect(built).toEqual(all);
   });
 
-  it("on a hidden page builds a screenful at once and the rest a few per task, each card once", () => {
+  it("on a hidden page builds a screenful at once and the rest one per task, each card once", () => {
     vi.useFakeTimers();
     try {
       const built: number[] = [];
@@ -80,11 +80,11 @@ describe("StaggeredGrid", () => {
       const { rerender } = render(grid(false));
       expect(cells()).toHaveLength(4);
       act(() => vi.advanceTimersToNextTimer());
-      expect(cells()).toHaveLength(6);
-      // Shown on the way: the rest still comes a few at a time.
+      expect(cells()).toHaveLength(5);
+      // Shown on the way: the rest still comes one at a time.
       rerender(grid(true));
-      expect(cells()).toHaveLength(6);
-      for (const expected of [8, 9, 9]) {
+      expect(cells()).toHaveLength(5);
+      for (const expected of [6, 7, 8, 9, 9]) {
         act(() => vi.advanceTimersToNextTimer());
         expect(cells()).toHaveLength(expected);
       }
@@ -150,6 +150,7 @@ describe("StaggeredGrid", () => {
           notify = cb;
         }
         observe() {}
+        unobserve() {}
         disconnect() {}
       },
     );

@@ -4,7 +4,7 @@ import styles from "./staggered_grid.module.css";
 
 const GAP = 10;
 /** Cards built per task after the first ones. */
-const LATER_BATCH = 2;
+const LATER_BATCH = 1;
 
 export interface GridPlacement {
   /** 0 left, 1 right, per item. */
@@ -57,7 +57,7 @@ interface Placed {
  * are written to the cells directly, so placing renders no card again.
  *
  * With `firstCount`, a new list that comes while the page is hidden builds only that many cards at
- * first (a screenful), and the rest a few per task after it, so that building a page ahead never
+ * first (a screenful), and the rest one per task after it, so that building a page ahead never
  * holds the main thread in one go.
  */
 export function StaggeredGrid({
@@ -74,7 +74,7 @@ export function StaggeredGrid({
   const visible = useContext(PageVisibleContext);
   const all = Number.isFinite(itemCount) ? Math.max(0, Math.floor(itemCount)) : 0;
   // A list that comes while the page is hidden (built ahead, during the launch wait) is built a
-  // screenful first and the rest a few per task; one that comes in sight is built whole.
+  // screenful first and the rest one per task; one that comes in sight is built whole.
   const whole = firstCount === undefined || visible;
   const firstOf = (n: number) => (whole ? n : Math.min(n, Math.max(1, Math.floor(firstCount ?? n))));
   const [list, setList] = useState(() => ({ all, built: firstOf(all) }));
@@ -123,14 +123,29 @@ export function StaggeredGrid({
   // After every render, before it is painted: new, changed or removed cards are placed at once.
   useLayoutEffect(place);
 
-  // A card that grows later, or a grid shown after being hidden, moves the cards after it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: observes the current cells whenever the count changes
+  // A card that grows later, or a grid shown after being hidden, moves the cards after it. One
+  // observer for the grid's life; each cell is observed once, from when it is built (observing
+  // every cell anew whenever cards join would measure them all again each time).
+  const observer = useRef<{ ro: ResizeObserver; seen: Set<Element> } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `place` reads only refs, so the first one serves for the grid's life
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => place());
+    observer.current = { ro, seen: new Set() };
+    return () => {
+      ro.disconnect();
+      observer.current = null;
+    };
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the current cells whenever the count changes
   useLayoutEffect(() => {
     const box = grid.current;
-    if (!box || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => place());
-    for (const cell of box.children) observer.observe(cell);
-    return () => observer.disconnect();
+    const o = observer.current;
+    if (!box || !o) return;
+    const cells = new Set<Element>(box.children);
+    for (const cell of o.seen) if (!cells.has(cell)) o.ro.unobserve(cell);
+    for (const cell of cells) if (!o.seen.has(cell)) o.ro.observe(cell);
+    o.seen = cells;
   }, [count]);
 
   return (
