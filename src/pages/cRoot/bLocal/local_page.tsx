@@ -7,7 +7,7 @@ import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { Carousel, PageBadge } from "@/common/widgets/carousel";
 import { onFingerTap } from "@/common/widgets/finger_tap";
-import { onEnterOrSpace } from "@/common/widgets/key_activate";
+import { tapArea } from "@/common/widgets/key_activate";
 import type { SampleProduct } from "@/common/widgets/local_promo/sample_product";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { selectIndex } from "@/common/widgets/page_actions";
@@ -76,19 +76,6 @@ export class _LocalPageState {
   openEleRedPacket(): void {
     this.go("/elm");
   }
-}
-
-/**
- * A tappable block that holds other content (a button element may hold none). Like every entry of
- * the hub it acts only on a press that lands on it: a touch in a gap beside it opens nothing.
- */
-function tapArea(onTap: () => void) {
-  return {
-    role: "button",
-    tabIndex: 0,
-    onClick: onFingerTap(onTap),
-    onKeyDown: onEnterOrSpace(onTap),
-  } as const;
 }
 
 function TitleWidget(): ReactElement {
@@ -205,7 +192,7 @@ interface RedPacket {
 function redPacketCard(p: RedPacket, onTap: () => void): ReactElement {
   // The pill and the button are drawn only: a tap on them is a tap on the card.
   return (
-    <div className={styles.redCard} {...tapArea(onTap)} data-testid="red-packet-card">
+    <div className={styles.redCard} {...tapArea(onTap, { ownPressOnly: true })} data-testid="red-packet-card">
       <div className={styles.redHeader} data-testid="red-header">
         <span className={styles.redTitle}>{p.title}</span>
         <span className={styles.redPill} data-testid="red-pill">
