@@ -8,11 +8,12 @@ import { ScreenScale } from "@/common/utils/screen_scale";
 import { Carousel, PageBadge } from "@/common/widgets/carousel";
 import { onFingerTap } from "@/common/widgets/finger_tap";
 import { tapArea } from "@/common/widgets/key_activate";
-import type { SampleProduct } from "@/common/widgets/local_promo/sample_product";
+import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { selectIndex } from "@/common/widgets/page_actions";
 import { Switch } from "@/common/widgets/switch";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
+import { openProductDetail } from "./local_links";
 import styles from "./local_page.module.css";
 import {
   checkKindsMapByIndex,
@@ -303,8 +304,15 @@ function MoreSortWidget(): ReactElement {
   );
 }
 
-function productListCell(product: SampleProduct, i: number): ReactElement {
-  return <SampleProductCard key={i} record={product} className={styles.product} />;
+function productListCell(state: _LocalPageState, product: SampleProduct, i: number): ReactElement {
+  return (
+    <SampleProductCard
+      key={i}
+      record={product}
+      onOpen={() => openProductDetail(state.ctx)}
+      className={styles.product}
+    />
+  );
 }
 
 /** The local-life hub, slot 1 of the root shell: a fixed title row over one scrolling column. */
@@ -326,7 +334,7 @@ export const LocalPage = observer(function LocalPage() {
           <MoreSortWidget />
         </div>
         <div className={styles.products} data-testid="hub-products">
-          {state.productList.map(productListCell)}
+          {state.productList.map((p, i) => productListCell(state, p, i))}
         </div>
         <div className={styles.end} data-testid="hub-end" />
       </div>
