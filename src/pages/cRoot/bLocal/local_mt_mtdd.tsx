@@ -30,7 +30,7 @@ const KindType = observer(function KindType({ state }: { state: _LocalMtMtddStat
         selected={state.tabIndex}
         // The selected tab takes the tap too: it selects itself again.
         onSelect={(i) => selectIndex(state, "tabIndex", i)}
-        layout="spread"
+        layout="around"
         on={{ size: "14px", weight: 700, color: "#000000" }}
         off={{ size: "13px", weight: 400, color: "#333333" }}
         bar={{ width: cw(54.5), height: "3px", color: "var(--accent)" }}
