@@ -3,7 +3,7 @@
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { initialScale } from "@/app";
-import { PillChipRow, WrapChips } from "@/common/widgets/chips";
+import { PillChipRow, SortChip, WrapChips } from "@/common/widgets/chips";
 import { ExpandArrow, ExpandToggle } from "@/common/widgets/expand";
 import { CloseGlyph, ForwardGlyph, SearchGlyph } from "@/common/widgets/glyphs";
 import { IconHeading } from "@/common/widgets/icon_heading";
@@ -36,7 +36,7 @@ const TAB_ON = { size: 15, weight: 700, color: "#000000" };
 const TAB_OFF = { size: 14, weight: 400, color: "#333333" };
 const TAB_BAR = { width: "18.5px", height: "3.5px", color: "#00CBCC", radius: "1.5px" };
 
-function Tabs({ layout }: { layout: "scroll" | "equal" | "spread" }) {
+function Tabs({ layout }: { layout: "scroll" | "equal" | "spread" | "around" }) {
   const [selected, setSelected] = useState(0);
   return (
     <div className={styles.tabs}>
@@ -124,12 +124,18 @@ function KitGallery() {
         <Tabs layout="scroll" />
         <Tabs layout="equal" />
         <Tabs layout="spread" />
+        <Tabs layout="around" />
       </Piece>
       <Piece name="PillChipRow">
         <Chips />
       </Piece>
       <Piece name="WrapChips">
         <WrapChips items={["包邮", "天猫", "品牌", "旗舰店", "近7天上新"]} />
+      </Piece>
+      <Piece name="SortChip">
+        <SortChip label="今日必推" arrow="assets/images/location/down_sort.png" outline button />
+        <SortChip label="佣金比例" width="70px" />
+        <SortChip label="佣金比例" width="70px" on />
       </Piece>
       <Piece name="TriStateSortBar">
         <Sorts />

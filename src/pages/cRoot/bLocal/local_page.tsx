@@ -6,6 +6,7 @@ import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { Carousel, PageBadge } from "@/common/widgets/carousel";
+import { SortChip } from "@/common/widgets/chips";
 import { onFingerTap } from "@/common/widgets/finger_tap";
 import { tapArea } from "@/common/widgets/key_activate";
 import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
@@ -289,10 +290,14 @@ const ProductKindWidget = observer(function ProductKindWidget({ state }: { state
 
 function sortChip(label: string): ReactNode {
   return (
-    <button type="button" key={label} className={`${styles.sortChip} hairline`} data-testid="sort-chip">
-      <span className={styles.sortLabel}>{label}</span>
-      <img className={styles.sortArrow} src={asset("assets/images/location/down_sort.png")} alt="" />
-    </button>
+    <SortChip
+      key={label}
+      label={label}
+      arrow={asset("assets/images/location/down_sort.png")}
+      outline
+      button
+      testId="sort-chip"
+    />
   );
 }
 
