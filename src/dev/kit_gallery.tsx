@@ -110,6 +110,13 @@ function KitGallery() {
       <Piece name="SearchBox">
         <SearchBox mode="static" hint="搜索周边优惠" className={styles.search} />
         <SearchBox mode="link" hint="搜索商品" className={styles.search} onTap={nothing} />
+        <SearchBox
+          mode="text"
+          hint="请输入关键词"
+          icon={<SearchGlyph size={22} color="#BDBDBD" />}
+          hintLook={{ size: "16px", color: "#bdbdbd" }}
+          className={styles.search}
+        />
       </Piece>
       <Piece name="PromoSearchBar">
         <div className={styles.wide}>
