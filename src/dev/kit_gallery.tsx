@@ -7,7 +7,7 @@ import { PillChipRow, SortChip, WrapChips } from "@/common/widgets/chips";
 import { ExpandArrow, ExpandToggle } from "@/common/widgets/expand";
 import { CloseGlyph, ForwardGlyph, SearchGlyph } from "@/common/widgets/glyphs";
 import { IconHeading } from "@/common/widgets/icon_heading";
-import { PromoCornerPill, PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
+import { PromoCornerPill, PromoSearchBar, PromoStack } from "@/common/widgets/local_promo/local_promo_page";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { PlaceholderBox } from "@/common/widgets/placeholder_box";
@@ -126,6 +126,17 @@ function KitGallery() {
           <PromoSearchBar tone="grey" hint="搜索你想要的" hintSize={12} onTap={nothing} />
         </div>
         <PromoCornerPill label="返佣规则" />
+      </Piece>
+      <Piece name="PromoStack">
+        <div className={styles.wide}>
+          <PromoStack
+            banner="assets/images/location/local_ic_mtdd_banner.png"
+            bannerAspect={25 / 8}
+            spacer={{ width: 1 / 5 }}
+          >
+            <PromoSearchBar onTap={nothing} />
+          </PromoStack>
+        </div>
       </Piece>
       <Piece name="UnderlineTabs">
         <Tabs layout="scroll" />
