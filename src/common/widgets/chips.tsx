@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
+import { asset } from "../utils/image_utils";
 import styles from "./chips.module.css";
 
 /** Light grey pills that flow left to right and wrap; they take no tap. */
@@ -82,7 +83,7 @@ export function SortChip({
   testId,
 }: {
   label: ReactNode;
-  /** The arrow picture after the label. */
+  /** Asset path of the arrow after the label. */
   arrow?: string;
   on?: boolean;
   outline?: boolean;
@@ -95,7 +96,7 @@ export function SortChip({
   const content = arrow ? (
     <>
       <span>{label}</span>
-      <img className={styles.sortArrow} src={arrow} alt="" />
+      <img className={styles.sortArrow} src={asset(arrow)} alt="" />
     </>
   ) : (
     label

@@ -299,7 +299,7 @@ function sortChip(label: string): ReactNode {
     <SortChip
       key={label}
       label={label}
-      arrow={asset("assets/images/location/down_sort.png")}
+      arrow="assets/images/location/down_sort.png"
       outline
       button
       testId="sort-chip"
