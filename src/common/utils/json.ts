@@ -10,11 +10,17 @@ export class ShapeError extends Error {
 // A run of 16+ digits is the only way an unsafe integer can appear; without one the native parser is exact.
 const LONG_DIGITS = /\d{16,}/;
 // Strings (skipped whole) or a bare integer literal of 16+ digits that is not part of a longer number.
+// Only ever run over text the native parser has accepted, where such a literal is always a value.
 const TOKENS = /"(?:[^"\\]|\\.)*"|(?<![\w.+-])-?\d{16,}(?![\w.])/g;
 
+/**
+ * `JSON.parse`, with integers beyond 2^53 kept digit for digit as bigints. It accepts exactly the
+ * texts `JSON.parse` accepts, at any depth.
+ */
 export function decodeJson(text: string): unknown {
-  if (!LONG_DIGITS.test(text)) return JSON.parse(text);
-  // Unsafe integers become tagged texts for the native parser, then bigints again.
+  const value: unknown = JSON.parse(text);
+  if (!LONG_DIGITS.test(text)) return value;
+  // The text is valid JSON: unsafe integers become tagged texts for a second native parse, then bigints again.
   const nonce = Math.random().toString(36).slice(2);
   let tagged = false;
   const marked = text.replace(TOKENS, (m) => {
@@ -22,24 +28,36 @@ export function decodeJson(text: string): unknown {
     tagged = true;
     return `"\\u0000${nonce}:${m}"`;
   });
-  const value: unknown = JSON.parse(marked);
-  return tagged ? untag(value, `\u0000${nonce}:`) : value;
+  return tagged ? untag(JSON.parse(marked), `\u0000${nonce}:`) : value;
 }
 
-function untag(v: unknown, tag: string): unknown {
-  if (typeof v === "string") return v.startsWith(tag) ? BigInt(v.slice(tag.length)) : v;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) v[i] = untag(v[i], tag);
-  } else if (typeof v === "object" && v !== null) {
-    const o = v as Record<string, unknown>;
+/** Turns tagged texts back into bigints, in place; a loop over the containers, so any depth will do. */
+function untag(root: unknown, tag: string): unknown {
+  const revive = (v: unknown) =>
+    typeof v === "string" && v.startsWith(tag) ? BigInt(v.slice(tag.length)) : v;
+  const containers: object[] = [];
+  const visit = (v: unknown) => {
+    if (typeof v === "object" && v !== null) containers.push(v);
+  };
+  visit(root);
+  for (let c = containers.pop(); c !== undefined; c = containers.pop()) {
+    if (Array.isArray(c)) {
+      for (let i = 0; i < c.length; i++) {
+        c[i] = revive(c[i]);
+        visit(c[i]);
+      }
+      continue;
+    }
+    const o = c as Record<string, unknown>;
     for (const k of Object.keys(o)) {
-      const next = untag(o[k], tag);
+      const next = revive(o[k]);
       // defineProperty: a key named "__proto__" stays a plain key.
       if (next !== o[k])
         Object.defineProperty(o, k, { value: next, enumerable: true, writable: true, configurable: true });
+      else visit(next);
     }
   }
-  return v;
+  return revive(root);
 }
 
 /** JSON text of a decoded value; bigints are written as their plain digits. */
