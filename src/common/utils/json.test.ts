@@ -25,7 +25,7 @@ function sameAsNative(ours: unknown, native: unknown): boolean {
       if (typeof b !== "number" || Number(a) !== b || Number.isSafeInteger(b)) return false;
     } else if (Array.isArray(a)) {
       if (!Array.isArray(b) || a.length !== b.length) return false;
-      a.forEach((v, i) => pairs.push([v, b[i]]));
+      for (let i = 0; i < a.length; i++) pairs.push([a[i], b[i]]);
     } else if (typeof a === "object" && a !== null) {
       if (typeof b !== "object" || b === null || Array.isArray(b)) return false;
       const ka = Object.keys(a);
