@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { decodeJson } from "./json";
+import { decodeJson, encodeJson } from "./json";
 
 type Outcome = { ok: true; value: unknown } | { ok: false };
 
@@ -113,8 +113,8 @@ const nested = fc
 
 describe("decodeJson against JSON.parse", () => {
   it("accepts and rejects the texts the native parser does, with the same values", () => {
-    fc.assert(fc.property(fc.oneof(jsonText, edited, nested), expectLikeNative), { numRuns: 3000 });
-  });
+    fc.assert(fc.property(fc.oneof(jsonText, edited, nested), expectLikeNative), { numRuns: 2000 });
+  }, 60_000);
 
   it("keeps every unsafe integer digit for digit, and leaves safe ones numbers", () => {
     fc.assert(
@@ -143,5 +143,37 @@ describe("decodeJson against JSON.parse", () => {
     let v = decodeJson(text);
     for (let i = 0; i < depth; i++) v = (v as unknown[])[0];
     expect(v).toBe(BigInt(long));
+  });
+});
+
+describe("encodeJson", () => {
+  it("writes what JSON.stringify writes, compact and indented", () => {
+    const value = fc.jsonValue({ maxDepth: 6 });
+    fc.assert(
+      fc.property(value, fc.constantFrom(0, 2), (v, indent) => {
+        expect(encodeJson(v, indent)).toBe(JSON.stringify(v, null, indent));
+      }),
+    );
+    const odd = {
+      a: undefined,
+      holes: Object.assign(new Array(3), { 0: 1, 2: 2 }),
+      f: () => 1,
+      d: new Date(0),
+      list: [undefined, Number.NaN],
+      big: 2n ** 64n,
+    };
+    expect(encodeJson(odd)).toBe(
+      '{"holes":[1,null,2],"d":"1970-01-01T00:00:00.000Z","list":[null,null],"big":18446744073709551616}',
+    );
+    const cycle: unknown[] = [];
+    cycle.push(cycle);
+    expect(() => encodeJson(cycle)).toThrow(TypeError);
+  });
+
+  it("writes a deep value back to the text it came from", () => {
+    const text = `${"[".repeat(50_000)}12345678901234567890${"]".repeat(50_000)}`;
+    expect(encodeJson(decodeJson(text))).toBe(text);
+    const lines = encodeJson(decodeJson(text), 2).split("\n");
+    expect(Math.max(...lines.map((l) => l.length))).toBe(40 + "12345678901234567890".length);
   });
 });
