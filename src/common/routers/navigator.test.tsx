@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderApp } from "@/test/render";
 import { installBackHandling } from "./back";
 import { firstLocation, Navigator, type RouteDef } from "./navigator";
@@ -289,19 +289,38 @@ describe("push and pop", () => {
     expect(navigator.pop()).toBe(false);
   });
 
-  it("the browser's back pops the topmost entry, sheet first, and does nothing at the bottom", () => {
+  it("the browser's back pops the topmost entry, sheet first, and at the bottom lets the tab go back", () => {
     const { navigator } = setup();
+    window.history.replaceState(null, "");
+    const push = vi.spyOn(window.history, "pushState");
+    const leave = vi.spyOn(window.history, "back").mockImplementation(() => {});
     const uninstall = installBackHandling(navigator);
     try {
+      // Nothing to pop yet: no guard entry, so the tab's back would leave the app at once.
+      expect(push).not.toHaveBeenCalled();
       nav(() => navigator.push("/message"));
       nav(() => navigator.openSheet(() => <p>over a</p>, 1, { kind: "transparent" }));
-      const back = () => nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
+      expect(push).toHaveBeenCalledTimes(1);
+      // A back press: the tab is on the entry below the guard, then tells the page.
+      const back = () =>
+        nav(() => {
+          window.history.replaceState(null, "");
+          window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+        });
       back();
       expect(locations(navigator)).toEqual(["/", "/message"]);
+      expect(push).toHaveBeenCalledTimes(2);
       back();
       expect(locations(navigator)).toEqual(["/"]);
+      expect(push).toHaveBeenCalledTimes(2);
+      expect(leave).not.toHaveBeenCalled();
       back();
       expect(locations(navigator)).toEqual(["/"]);
+      expect(leave).toHaveBeenCalledTimes(1);
+      // A step forward onto a guard entry pops nothing.
+      nav(() => navigator.push("/message"));
+      nav(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { lumeoGuard: true } })));
+      expect(locations(navigator)).toEqual(["/", "/message"]);
     } finally {
       uninstall();
     }
