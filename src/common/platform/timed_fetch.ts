@@ -9,7 +9,7 @@ export class PhaseTimeoutError extends Error {
 }
 
 /** A reply that arrived but whose body could not be read: its declared encoding does not decode. */
-export class UnreadableBodyError extends Error {
+class UnreadableBodyError extends Error {
   override name = "UnreadableBodyError";
 }
 
