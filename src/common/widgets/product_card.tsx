@@ -156,6 +156,8 @@ export interface RowProductCardProps {
   className?: string;
   titleClassName?: string;
   pictureClassName?: string;
+  /** The column's own look (its gaps, in place of spreading the lines over the picture's height). */
+  columnClassName?: string;
 }
 
 /**
@@ -176,6 +178,7 @@ export function RowProductCard({
   className,
   titleClassName,
   pictureClassName,
+  columnClassName,
 }: RowProductCardProps) {
   return (
     <div
@@ -186,7 +189,7 @@ export function RowProductCard({
       {above}
       <div className={styles.row}>
         <img className={`${styles.rowPicture} ${pictureClassName ?? ""}`} src={asset(picture)} alt="" />
-        <div className={styles.column}>
+        <div className={`${styles.column} ${columnClassName ?? ""}`} data-testid="row-card-column">
           <PlatformTitle icon={platformIcon} title={title} titleClassName={titleClassName} />
           {tags}
           {price}

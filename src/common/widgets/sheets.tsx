@@ -83,6 +83,7 @@ export function DialogCardSheet({
       {header}
       <div
         className={styles.frame}
+        data-testid="dialog-frame"
         style={{
           margin: `0 ${margin}`,
           padding: framePadding,
@@ -93,6 +94,7 @@ export function DialogCardSheet({
       >
         <div
           className={`${styles.dialogPanel} ${panelClassName ?? ""}`}
+          data-testid="dialog-panel"
           style={{ borderRadius: panelRadius }}
         >
           {children}
@@ -115,9 +117,11 @@ export function DialogCardSheet({
 /** A dialog's title between two point marks. */
 export function DialogTitle({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={`${styles.dialogTitle} ${className ?? ""}`}>
+    <div className={`${styles.dialogTitle} ${className ?? ""}`} data-testid="dialog-title">
       <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
-      <span className={styles.dialogTitleText}>{children}</span>
+      <span className={styles.dialogTitleText} data-testid="dialog-title-text">
+        {children}
+      </span>
       <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
     </div>
   );

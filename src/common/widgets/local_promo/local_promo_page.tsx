@@ -50,6 +50,7 @@ export function PromoSearchBar({
       type="button"
       className={`${styles.search} ${tone === "grey" ? styles.searchGrey : ""} ${className ?? ""}`}
       aria-label={hint}
+      data-testid="promo-search"
       onClick={tap}
     >
       <img
@@ -96,7 +97,12 @@ export function PosterCards({ onPoster }: { onPoster?: () => void }) {
 /** The black pill at the top right of a promotion page's banner ("返佣规则", "注意事项"). */
 export function PromoCornerPill({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
-    <button type="button" className={styles.cornerPill} onClick={onTap ?? (() => {})}>
+    <button
+      type="button"
+      className={styles.cornerPill}
+      data-testid="corner-pill"
+      onClick={onTap ?? (() => {})}
+    >
       {label}
     </button>
   );
@@ -167,12 +173,19 @@ export function LocalPromoPage({
   );
   const column = (
     <>
-      {search !== "none" && <PromoSearchBar tone={search} onTap={onSearch ?? actions.openSearch} />}
+      {search !== "none" && (
+        <PromoSearchBar
+          tone={search}
+          onTap={onSearch ?? actions.openSearch}
+          // In line the bar is a block of the list, where a button would shrink to its text.
+          className={arrangement === "inline" ? styles.searchInline : undefined}
+        />
+      )}
       {content ?? <PosterCards onPoster={actions.showShareDialog} />}
     </>
   );
   return (
-    <div className={styles.page} style={{ background: HexColor.css(background) }}>
+    <div className={styles.page} style={{ background: HexColor.css(background) }} data-testid="promo-page">
       <TitleBar title={title} right={<RefreshIcon />} />
       <div className={styles.body} style={bodyBackground ? { background: bodyBackground } : undefined}>
         <div className={styles.list} data-testid="promo-list">
@@ -193,7 +206,12 @@ export function LocalPromoPage({
             </>
           )}
         </div>
-        <button type="button" className={styles.share} onClick={onShare ?? actions.selectShareType}>
+        <button
+          type="button"
+          className={styles.share}
+          data-testid="promo-share"
+          onClick={onShare ?? actions.selectShareType}
+        >
           {shareLabel}
         </button>
       </div>

@@ -22,7 +22,7 @@ export class _LocalMtMtddState {
 
 const KindType = observer(function KindType({ state }: { state: _LocalMtMtddState }) {
   return (
-    <div className={styles.tabs}>
+    <div className={styles.tabs} data-testid="mtdd-tabs">
       <UnderlineTabs
         labels={MTDD_TABS}
         selected={state.tabIndex}
@@ -50,6 +50,7 @@ export const LocalMtMtdd = observer(function LocalMtMtdd() {
             className={styles.banner}
             src={asset("assets/images/location/local_ic_mtdd_banner.png")}
             alt=""
+            data-testid="mtdd-banner"
           />
           <div className={styles.column}>
             <div className={styles.spacer} />

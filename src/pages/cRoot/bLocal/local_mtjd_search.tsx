@@ -34,9 +34,9 @@ export class _LocalMtjdSearchState {
 
 function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
   return (
-    <div className={styles.appBar}>
+    <div className={styles.appBar} data-testid="search-app-bar">
       <BackButton onBack={() => popPage(state.ctx)} />
-      <span className={styles.city}>
+      <span className={styles.city} data-testid="search-city">
         广州
         <img className={styles.cityArrow} src={asset("assets/images/search/search_down.png")} alt="" />
       </span>
@@ -57,7 +57,7 @@ function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
 function PreSearchWidget() {
   return (
     <div className={styles.history} data-testid="search-history">
-      <div className={styles.historyHead}>
+      <div className={styles.historyHead} data-testid="search-history-head">
         <span className={styles.historyTitle}>历史搜索</span>
         <button type="button" className={styles.delete} aria-label="清除历史">
           <img src={asset("assets/images/common_delete.png")} alt="" />
@@ -81,7 +81,7 @@ const SearchDoneWidget = observer(function SearchDoneWidget({ state }: { state: 
         barColor="var(--ink)"
         className={styles.sorts}
       />
-      <div className={styles.panel}>
+      <div className={styles.panel} data-testid="search-panel">
         <div className={styles.list}>
           <SampleProductCard className={styles.card} />
         </div>

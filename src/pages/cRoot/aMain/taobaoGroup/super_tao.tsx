@@ -19,11 +19,20 @@ export class _SuperTaoState {
 
 function cellOne(key: number) {
   return (
-    <div key={key} className={styles.venue}>
-      <img className={styles.venuePicture} src={asset("assets/images/taobao/tt_place.png")} alt="" />
+    <div key={key} className={styles.venue} data-testid="venue">
+      <img
+        data-testid="venue-picture"
+        className={styles.venuePicture}
+        src={asset("assets/images/taobao/tt_place.png")}
+        alt=""
+      />
       <div className={styles.venueButtons}>
-        <span className={`${styles.venueButton} ${styles.venueGo}`}>前往会场</span>
-        <span className={`${styles.venueButton} ${styles.venueCopy}`}>复制口令</span>
+        <span className={`${styles.venueButton} ${styles.venueGo}`} data-testid="venue-go">
+          前往会场
+        </span>
+        <span className={`${styles.venueButton} ${styles.venueCopy}`} data-testid="venue-copy">
+          复制口令
+        </span>
       </div>
     </div>
   );
@@ -40,7 +49,12 @@ export const SuperTao = observer(function SuperTao() {
         right={<RefreshIcon />}
       />
       <div className={styles.list}>
-        <img className={styles.banner} src={asset("assets/images/taobao/ic_tt.png")} alt="" />
+        <img
+          data-testid="tt-banner"
+          className={styles.banner}
+          src={asset("assets/images/taobao/ic_tt.png")}
+          alt=""
+        />
         {Array.from({ length: VENUES }, (_, i) => cellOne(i))}
         {Array.from({ length: PRODUCTS }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: seven identical sample cards
