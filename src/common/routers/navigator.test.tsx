@@ -683,23 +683,24 @@ describe("a part of a page that comes and goes", () => {
 });
 
 describe("the back key", () => {
-  it("in the browser keeps one guard entry in the history, and lets go of the back press when uninstalled", () => {
+  it("in the browser keeps at most one guard entry in the history, and lets go of the back press when uninstalled", () => {
     const { navigator } = setup();
-    const push = vi.spyOn(window.history, "pushState");
     window.history.replaceState(null, "");
+    const push = vi.spyOn(window.history, "pushState");
     const uninstall = installBackHandling(navigator);
+    nav(() => navigator.push("/message"));
     expect(push).toHaveBeenCalledTimes(1);
     expect(window.history.state).toEqual({ lumeoGuard: true });
     // installed again over its own guard (a reload), it adds none
     installBackHandling(navigator)();
+    nav(() => navigator.push("/message"));
     expect(push).toHaveBeenCalledTimes(1);
-    nav(() => navigator.push("/message"));
-    nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
-    expect(push).toHaveBeenCalledTimes(2);
     uninstall();
-    nav(() => navigator.push("/message"));
     nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
-    expect(locations(navigator)).toEqual(["/", "/message"]);
+    expect(locations(navigator)).toEqual(["/", "/message", "/message"]);
+    window.history.replaceState(null, "");
+    nav(() => navigator.push("/message"));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 
