@@ -44,3 +44,14 @@ export function onFingerTap(action: () => void) {
     if (isOwnClick(e)) action();
   };
 }
+
+const nothing = () => {};
+
+/**
+ * A ref for a plain element beside a button, where a finger must do nothing: with a click listener
+ * of its own (which does nothing) it is a tap target itself, so the browser does not move the
+ * touch onto the button.
+ */
+export function takesTapItself(el: HTMLElement | null): void {
+  el?.addEventListener("click", nothing);
+}

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
-import { exactTap } from "@/common/widgets/exact_tap";
+import { onFingerTap } from "@/common/widgets/finger_tap";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { popPage } from "@/common/widgets/page_actions";
 import { SearchBox } from "@/common/widgets/search_box";
@@ -174,7 +174,7 @@ function EntryImage({
       type="button"
       className={styles.entry}
       data-testid={entry}
-      onClick={exactTap(() => state.openEntry(entry))}
+      onClick={onFingerTap(() => state.openEntry(entry))}
     >
       {picture}
     </button>
@@ -204,7 +204,7 @@ function JhWidget({ state }: { state: _LocalMswmState }) {
         style={ground("ic_k3.png")}
         aria-label="天天赚现金"
         data-testid="tile3"
-        onClick={exactTap(() => state.openEntry("tile3"))}
+        onClick={onFingerTap(() => state.openEntry("tile3"))}
       />
       <div className={`${styles.tile} ${styles.tile4}`} style={ground("ic_k4.png")} data-testid="tile4">
         <div className={styles.entries}>

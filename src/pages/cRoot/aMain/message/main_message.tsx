@@ -4,7 +4,7 @@ import { Fragment } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
-import { takesTapItself } from "@/common/widgets/tap_sink";
+import { takesTapItself } from "@/common/widgets/finger_tap";
 import { TitleBar, TitleIcon } from "@/common/widgets/title_bar";
 import styles from "./main_message.module.css";
 

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { SheetContext } from "@/common/routers/navigator";
 import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
+import { takesTapItself } from "@/common/widgets/finger_tap";
 import { closeSheet, toggleFlag } from "@/common/widgets/page_actions";
 import { DialogCardSheet } from "@/common/widgets/sheets";
-import { takesTapItself } from "@/common/widgets/tap_sink";
 import styles from "./tb_living_sheets.module.css";
 
 /** A sample share code: 12 digits, then 16 letters and digits. */
