@@ -6,6 +6,7 @@ import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { type AgreementKind, AgreementRow, AgreementSheet } from "@/common/widgets/agreement";
+import { CloseGlyph } from "@/common/widgets/glyphs";
 import { type FieldRule, LimitedField } from "@/common/widgets/limited_field";
 import { LoginBackdrop } from "@/common/widgets/login_backdrop";
 import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "@/common/widgets/page_actions";
@@ -121,9 +122,7 @@ function helpSheet(sheet: SheetContext) {
           aria-label="关闭"
           onClick={() => closeSheet(sheet)}
         >
-          <svg viewBox="0 0 25 25" width="25" height="25" aria-hidden="true">
-            <path d="M5 5 L20 20 M20 5 L5 20" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <CloseGlyph size={25} color="#ffffff" long />
         </button>
         <div className={styles.helpPanel}>
           <p className={styles.helpText}>如需帮助,请使用微信扫码如下二维码添加并联系客服人员</p>
