@@ -31,8 +31,8 @@ export class _ForgetPasswordPageState {
   agreed = false;
   private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor(private readonly ctx: PageContext) {
-    makeAutoObservable<_ForgetPasswordPageState, "ctx" | "countdownTimer">(
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable<_ForgetPasswordPageState, "countdownTimer">(
       this,
       {
         ctx: false,
@@ -44,10 +44,6 @@ export class _ForgetPasswordPageState {
       },
       { autoBind: true },
     );
-  }
-
-  back(): void {
-    popPage(this.ctx);
   }
 
   /** The code button: starts a count-down only while none is running; no field is read. */
@@ -139,7 +135,7 @@ function helpSheet(sheet: SheetContext) {
 function titleWidget(state: _ForgetPasswordPageState) {
   return (
     <div className={styles.titleRow}>
-      <BackButton onBack={state.back} />
+      <BackButton onBack={() => popPage(state.ctx)} />
       <button type="button" className={styles.help} onClick={state.showHelpDialog}>
         帮助
       </button>
