@@ -31,9 +31,6 @@ for (const screen of SCREENS) {
       });
       expect(m.spacer, path).toBeCloseTo(screen.height * fraction, 1);
       expect(m.contentTop, path).toBeCloseTo(m.spacer, 0);
-      console.log(
-        `${path} ${screen.width}x${screen.height}: spacer ${m.spacer.toFixed(2)}, banner ${m.banner.toFixed(2)}`,
-      );
       expect(m.banner, path).toBeCloseTo(screen.width / bannerAspect, 0);
     }
   });
