@@ -65,3 +65,23 @@ test("the hub's banner turns every 3 s with the switch left as set; a tile opens
   await expect(hub).toBeVisible();
   await expect(sw).toHaveAttribute("aria-checked", "true");
 });
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} × ${size.height} the pharmacy page keeps a gap of 14 height units where the search bar would be`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto("/mtMy");
+    const card = page.locator('[data-location="/mtMy"]').getByTestId("poster-card").first();
+    await expect(card).toBeVisible();
+    // The box right above the cards, and that no search bar is drawn.
+    const gap = await card.evaluate(
+      (el) => el.parentElement?.previousElementSibling?.getBoundingClientRect().height,
+    );
+    expect(gap).toBeCloseTo((14 * Math.max(size.height, 700)) / 812, 1);
+    await expect(page.locator('[data-location="/mtMy"]').getByText("搜索")).toHaveCount(0);
+  });
+}

@@ -19,8 +19,12 @@ describe("LocalElm", () => {
       ["外卖", "true"],
       ["零售", "false"],
     ]);
+    // The kinds are no controls: a tap selects nothing and opens nothing.
+    expect(page.queryByRole("button", { name: "零售" })).toBeNull();
+    expect(page.queryByRole("tab")).toBeNull();
     fireEvent.click(page.getByText("零售"));
     expect(page.getByText("零售").getAttribute("data-selected")).toBe("false");
+    expect(locations(navigator)).toEqual(["/__blank__", "/elm"]);
     expect(page.queryByRole("button", { name: "搜索周边优惠" })).toBeNull();
     const posters = page.getAllByRole("button", { name: "分享海报" });
     expect(posters).toHaveLength(3);

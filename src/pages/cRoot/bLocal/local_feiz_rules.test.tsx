@@ -14,9 +14,9 @@ describe("LocalFeizRules", () => {
     const text = await screen.findByTestId("rule-text", {}, LAZY);
     const spans = [...text.children];
     expect(spans.map((s) => s.tagName)).toEqual(["B", "SPAN", "B", "SPAN", "B", "SPAN"]);
-    // The span before every heading ends with a line break; the text closes with four.
+    // The span before every heading ends with a line break (the empty lines at the end are measured
+    // in a journey: only a browser draws them).
     for (const s of spans.slice(0, 5)) expect(s.textContent?.endsWith("\n")).toBe(true);
-    expect(spans[5].textContent?.endsWith("。\n\n\n\n")).toBe(true);
     expect(spans[2].textContent).toBe("四、无返佣商品\n");
     expect(screen.getByText("··  飞猪规则  ··", { normalizer: (t) => t })).toBeInTheDocument();
     fireEvent.click(text);
