@@ -27,6 +27,14 @@ export async function renderApp(start: string, stored: Partial<Record<StoreKey, 
   return { ...services, navigator, view };
 }
 
+/**
+ * Starts the app at `path`, as a fresh start does: the page alone on the stack (its title bar shows
+ * no back arrow). A start carries no argument.
+ */
+export function startAt(path: RoutePath, stored: Partial<Record<StoreKey, string>> = {}) {
+  return renderApp(path, stored);
+}
+
 /** Opens `path` (with its argument) on top of a blank start page, so that back has somewhere to go. */
 export async function renderPage(
   path: RoutePath,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import type { RoutePath } from "@/common/routers/paths";
-import { renderPage } from "@/test/render";
+import { renderPage, startAt } from "@/test/render";
 
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const LAZY = { timeout: 5000 };
@@ -22,7 +22,19 @@ const PAGES: [RoutePath, string][] = [
 ];
 
 describe("the travel, take-out, search and ride pages", () => {
-  it.each(PAGES)("%s opens from a fresh start and its back arrow returns", async (path, landmark) => {
+  // The title bar's back arrow shows only over another page; a back control of the page's own
+  // (drawn in its own top bar) is always there.
+  const OWN_BACK: RoutePath[] = ["/sqwm", "/elmDay", "/mtJdSearch"];
+
+  it.each(PAGES)("%s opens from a fresh start alone", async (path, landmark) => {
+    const { navigator } = await startAt(path);
+    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t }, LAZY);
+    expect(shown.closest(`[data-location="${path}"]`)).not.toBeNull();
+    expect(locations(navigator)).toEqual([path]);
+    expect(screen.queryAllByTestId("back")).toHaveLength(OWN_BACK.includes(path) ? 1 : 0);
+  });
+
+  it.each(PAGES)("%s opened over another page: its back arrow returns", async (path, landmark) => {
     const { navigator } = await renderPage(path);
     const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t }, LAZY);
     const page = shown.closest(`[data-location="${path}"]`);
