@@ -5,17 +5,17 @@ import { missingPackages } from "./chromium.mjs";
 describe("missingPackages", () => {
   const all = { browser: true, font: true, emoji: true };
   it.each([
-    { missing: "nothing", present: all, expected: [] },
+    ["nothing", [], all],
     // A browser alone is not enough: without the fonts, Chinese text and emoji draw as boxes.
-    { missing: "the CJK font", present: { ...all, font: false }, expected: ["fonts-noto-cjk"] },
-    { missing: "the emoji font", present: { ...all, emoji: false }, expected: ["fonts-noto-color-emoji"] },
-    { missing: "the browser", present: { ...all, browser: false }, expected: ["chromium"] },
-    {
-      missing: "everything",
-      present: { browser: false, font: false, emoji: false },
-      expected: ["chromium", "fonts-noto-cjk", "fonts-noto-color-emoji"],
-    },
-  ])("with $missing missing, installs $expected", ({ present, expected }) => {
+    ["the CJK font", ["fonts-noto-cjk"], { ...all, font: false }],
+    ["the emoji font", ["fonts-noto-color-emoji"], { ...all, emoji: false }],
+    ["the browser", ["chromium"], { ...all, browser: false }],
+    [
+      "everything",
+      ["chromium", "fonts-noto-cjk", "fonts-noto-color-emoji"],
+      { browser: false, font: false, emoji: false },
+    ],
+  ])("with %s missing, installs %j", (_, expected, present) => {
     expect(missingPackages(present)).toEqual(expected);
   });
 });

@@ -26,13 +26,9 @@ describe("LanuchFirst", () => {
   });
 
   it.each([
-    {
-      session: "a stored session",
-      stored: { local_jwt: "stored-token", user_info: '{"nickname":"a"}' },
-      target: "/",
-    },
-    { session: "no session", stored: {}, target: "/login" },
-  ])("with $session shows a blank page for 500 ms, then $target alone", async ({ stored, target }) => {
+    ["a stored session", "/", { local_jwt: "stored-token", user_info: '{"nickname":"a"}' }],
+    ["no session", "/login", {}],
+  ] as const)("with %s shows a blank page for 500 ms, then %s alone", async (_, target, stored) => {
     const { navigator } = await renderApp("/lanuch", stored);
     expect(screen.getByTestId("lanuch")).toBeEmptyDOMElement();
     act(() => Toast.showError("连接超时"));

@@ -61,14 +61,33 @@ describe("SampleProductCard", () => {
     expect(within(card()).getByText("￥29.9")).toBeInTheDocument();
   });
 
-  it.each([
-    ["the picture", () => card().querySelector("img") as Element, ["/__host__", "/productDetail"]],
-    ["the title", () => screen.getByText(/^溪木源/), ["/__host__", "/productDetail"]],
-    ["the price-cut strip", () => screen.getByText(/^直降/), ["/__host__", "/productDetail"]],
-    ["the price box", () => screen.getByText("预估返"), ["/__host__", "/productDetail"]],
-    ["分享赚收益", () => screen.getByRole("button", { name: "分享赚收益" }), ["/__host__"]],
-    ["领券购买", () => screen.getByRole("button", { name: "领券购买" }), ["/__host__"]],
-  ])("a tap on %s leads to %j", async (_, target, stack) => {
+  const DETAIL = ["/__host__", "/productDetail"];
+  it.each(
+    [
+      { what: "the picture", target: () => card().querySelector("img") as Element, stack: DETAIL },
+      { what: "the title", target: () => screen.getByText(/^溪木源/), stack: DETAIL },
+      { what: "the price-cut strip", target: () => screen.getByText(/^直降/), stack: DETAIL },
+      { what: "the price box", target: () => screen.getByText("预估返"), stack: DETAIL },
+      {
+        what: "分享赚收益",
+        target: () => screen.getByRole("button", { name: "分享赚收益" }),
+        stack: ["/__host__"],
+      },
+      {
+        what: "领券购买",
+        target: () => screen.getByRole("button", { name: "领券购买" }),
+        stack: ["/__host__"],
+      },
+    ].map(
+      (c) =>
+        [
+          c.what,
+          c.stack.length > 1 ? "the product detail, without a record" : "nowhere",
+          c.target,
+          c.stack,
+        ] as const,
+    ),
+  )("a tap on %s leads to %s", async (_what, _leadsTo, target, stack) => {
     const { navigator } = await renderInApp(<SampleProductCard />);
     fireEvent.click(target());
     expect(locations(navigator)).toEqual(stack);

@@ -316,15 +316,19 @@ describe("cards", () => {
     expect(card).toHaveTextContent(coupon);
   });
 
-  it.each([
-    ["2", "assets/images/pp_tag2.png"],
-    [3, "assets/images/pp_tag3.png"],
-    ["5", undefined],
-    ["0", undefined],
-    ["../x", undefined],
-    ["1.png?x", undefined],
-    [null, undefined],
-  ])("goods_type %j gives the tag %s", async (type, tag) => {
+  it.each(
+    [
+      ["2", "assets/images/pp_tag2.png"],
+      [3, "assets/images/pp_tag3.png"],
+      ["5", undefined],
+      ["0", undefined],
+      ["../x", undefined],
+      ["1.png?x", undefined],
+      [null, undefined],
+    ]
+      .map(([type, tag]) => [type, tag] as [unknown, string | undefined])
+      .map(([type, tag]) => [type, tag ?? "no tag", tag] as const),
+  )("goods_type %j gives %s", async (type, _, tag) => {
     expect(platformTagOf(type)).toBe(tag);
     answerWith(GOODS, { list: [record({ goods_type: type })] });
     await openFeed();

@@ -16,11 +16,13 @@ async function openDccx() {
 }
 
 describe("LocalDccx", () => {
-  it.each([
-    ["分享海报", 3, true],
-    ["前往领券", 3, false],
-    ["注意事项", 1, false],
-  ])("%s (%i on the page) opens the poster sheet: %s", async (label, count, opens) => {
+  it.each(
+    [
+      { label: "分享海报", count: 3, opens: true },
+      { label: "前往领券", count: 3, opens: false },
+      { label: "注意事项", count: 1, opens: false },
+    ].map((c) => [c.label, c.count, c.opens ? "opens the poster sheet" : "opens nothing", c.opens] as const),
+  )("%s (%i on the page) %s", async (label, count, _result, opens) => {
     const { navigator } = await openDccx();
     const buttons = within(dccx()).getAllByRole("button", { name: label });
     expect(buttons).toHaveLength(count);

@@ -10,12 +10,14 @@ const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? 
 const xc = () => document.querySelector('[data-location="/xc"]') as HTMLElement;
 
 describe("LocalXc", () => {
-  it.each([
-    ["分享赚收益", 3, true],
-    ["分享海报", 3, true],
-    ["前往抢购", 3, false],
-    ["复制链接", 3, false],
-  ])("%s (on each of %i cards) opens the poster sheet: %s", async (label, count, opens) => {
+  it.each(
+    [
+      { label: "分享赚收益", count: 3, opens: true },
+      { label: "分享海报", count: 3, opens: true },
+      { label: "前往抢购", count: 3, opens: false },
+      { label: "复制链接", count: 3, opens: false },
+    ].map((c) => [c.label, c.count, c.opens ? "opens the poster sheet" : "opens nothing", c.opens] as const),
+  )("%s (on each of %i cards) %s", async (label, count, _result, opens) => {
     const { navigator } = await renderPage("/xc");
     await screen.findByRole("heading", { name: "携程" }, LAZY);
     const buttons = within(xc()).getAllByRole("button", { name: label });

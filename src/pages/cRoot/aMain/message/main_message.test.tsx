@@ -40,22 +40,10 @@ describe("MessagePage", () => {
   });
 
   it.each([
-    {
-      name: "the offers row",
-      control: () => screen.getByRole("button", { name: /优惠消息/ }),
-      target: "/message/saleMessage",
-    },
-    {
-      name: "the settings icon",
-      control: () => screen.getByRole("button", { name: "消息设置" }),
-      target: "/message/setting",
-    },
-    {
-      name: "去关注",
-      control: () => screen.getByRole("button", { name: "去关注" }),
-      target: "/message/careWx",
-    },
-  ])("$name opens $target; back finds the centre unchanged", async ({ control, target }) => {
+    ["the offers row", "/message/saleMessage", () => screen.getByRole("button", { name: /优惠消息/ })],
+    ["the settings icon", "/message/setting", () => screen.getByRole("button", { name: "消息设置" })],
+    ["去关注", "/message/careWx", () => screen.getByRole("button", { name: "去关注" })],
+  ] as const)("%s opens %s; back finds the centre unchanged", async (_, target, control) => {
     const { navigator } = await renderPage("/message");
     fireEvent.click(control());
     expect(locations(navigator)).toEqual(["/__blank__", "/message", target]);

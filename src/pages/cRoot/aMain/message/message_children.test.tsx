@@ -20,14 +20,14 @@ const INITIAL = [
 
 describe("the message centre's child pages", () => {
   const CHILDREN = [
-    { path: "/message/careWx", title: "关注公众号" },
-    { path: "/message/saleMessage", title: "优惠消息" },
-    { path: "/message/setting", title: "消息设置" },
+    ["/message/careWx", "关注公众号"],
+    ["/message/saleMessage", "优惠消息"],
+    ["/message/setting", "消息设置"],
   ] as const;
 
   it.each(CHILDREN)(
-    "$path from a fresh start opens over the centre, titled $title; back leaves the centre alone",
-    async ({ path, title }) => {
+    "%s from a fresh start opens over the centre, titled %s; back leaves the centre alone",
+    async (path, title) => {
       const { navigator } = await startAt(path);
       expect(locations(navigator)).toEqual(["/message", path]);
       expect(screen.getAllByRole("heading", { level: 1 }).at(-1)).toHaveTextContent(title);
@@ -38,7 +38,7 @@ describe("the message centre's child pages", () => {
     },
   );
 
-  it.each(CHILDREN)("$path pushed over another page goes back to it", async ({ path }) => {
+  it.each(CHILDREN)("%s pushed over another page goes back to it", async (path) => {
     const { navigator } = await renderPage(path);
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(locations(navigator)).toEqual(["/__blank__"]);

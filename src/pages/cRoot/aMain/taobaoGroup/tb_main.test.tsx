@@ -8,13 +8,13 @@ const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? 
 describe("TaobaoPage", () => {
   // Two venues have a page here; a tap on any other stays on the hub.
   it.each([
-    ...["天猫国际", "天猫超市", "淘宝直播", "考拉", "飞猪", "签到福利", "百亿补贴", "天猫"].map((label) => ({
+    ...["天猫国际", "天猫超市", "淘宝直播", "考拉", "飞猪", "签到福利", "百亿补贴", "天猫"].map((label) => [
       label,
-      opens: "no page",
-    })),
-    { label: "淘特", opens: "/superTao" },
-    { label: "签到红包", opens: "/tbRedSign" },
-  ])("tapping $label opens $opens", async ({ label, opens }) => {
+      "no page",
+    ]),
+    ["淘特", "/superTao"],
+    ["签到红包", "/tbRedSign"],
+  ])("tapping %s opens %s", async (label, opens) => {
     const { navigator } = await renderPage("/taobao");
     fireEvent.click(screen.getByRole("button", { name: label }));
     expect(locations(navigator)).toEqual(["/__blank__", "/taobao", ...(opens === "no page" ? [] : [opens])]);
