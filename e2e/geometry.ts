@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./secrets";
 
 /** The phone sizes every geometry journey runs at. */
@@ -220,4 +220,16 @@ export function geometryJourneys(screens: Screen[]) {
       }
     });
   }
+}
+
+/** A finger's tap in the middle of an element: touch events, as a phone sends them. */
+export async function touch(page: Page, target: Locator) {
+  const b = await target.boundingBox();
+  if (!b) throw new Error(`no box for ${target}`);
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** Types text at the caret a code point at a time, as a keyboard that sends an emoji in pieces. */
+export async function typeCodePoints(target: Locator, text: string) {
+  for (const cp of text) await target.evaluate((_el, c) => document.execCommand("insertText", false, c), cp);
 }

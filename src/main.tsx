@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   // Development conveniences; a release build leaves this branch, and its modules, out.
-  if (import.meta.env.DEV) await (await import("./common/widgets/dev")).installDevTools(root, appViewport);
+  if (import.meta.env.DEV) await (await import("./dev")).installDevTools(root, appViewport);
   initialScale();
   createRoot(root).render(<MyApp />);
 }

@@ -1,8 +1,5 @@
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { Capacitor } from "@capacitor/core";
-// The plugin's own browser store, taken directly: reaching it through the plugin proxy would fetch
-// it as a separate file on first use, one more wait before the first page.
-import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
 
 /** Where texts are kept under keys: browser preferences, Keystore-backed storage, or memory in tests. */
 export interface PreferenceBackend<K extends string = string> {
@@ -12,9 +9,15 @@ export interface PreferenceBackend<K extends string = string> {
 }
 
 /**
+ * The browser build's keys in localStorage carry this prefix, the one Capacitor Preferences used
+ * when earlier builds kept the session through it, so what they stored is still read.
+ */
+const BROWSER_PREFIX = "CapacitorStorage.";
+
+/**
  * On Android the session lives in Keystore-backed storage; the browser build only has
- * localStorage (through Capacitor Preferences), which is fine for development and tests. Both are
- * in the start bundle, so opening the store fetches nothing.
+ * localStorage, which is fine for development and tests. Both are in the start bundle, so opening
+ * the store fetches nothing.
  */
 export async function openPreferences(): Promise<PreferenceBackend> {
   if (Capacitor.isNativePlatform()) {
@@ -27,10 +30,9 @@ export async function openPreferences(): Promise<PreferenceBackend> {
       },
     };
   }
-  const prefs = new PreferencesWeb();
   return {
-    get: async (key: string) => (await prefs.get({ key })).value,
-    set: (key: string, value: string) => prefs.set({ key, value }),
-    remove: (key: string) => prefs.remove({ key }),
+    get: async (key: string) => localStorage.getItem(BROWSER_PREFIX + key),
+    set: async (key: string, value: string) => localStorage.setItem(BROWSER_PREFIX + key, value),
+    remove: async (key: string) => localStorage.removeItem(BROWSER_PREFIX + key),
   };
 }

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../routers/navigator";
 import { NavigatorView } from "../routers/navigator_view";
 import { Carousel, preloadCarousel } from "./carousel";
-import { characterCount, fieldText } from "./limited_field";
+import { characterCount, fieldText, limitEdit, type Refused } from "./limited_field";
 import { nextSortState } from "./sort_bar";
 import { Switch } from "./switch";
 
@@ -29,6 +29,38 @@ describe("fieldText", () => {
     ["no limit keeps everything", "", "x".repeat(300), {}, "x".repeat(300)],
   ])("%s", (_name, before, typed, rule, kept) => {
     expect(fieldText(before, typed, rule)).toBe(kept);
+  });
+
+  // Typing a code point at a time, as some keyboards send an emoji: each edit starts from the text
+  // the field kept, with the code point at the caret.
+  const typeCodePoints = (start: string, piece: string, limit: number, at = start.length) => {
+    let text = start;
+    let refused: Refused | undefined;
+    for (const cp of piece) {
+      const edit = limitEdit(text, text.slice(0, at) + cp + text.slice(at), { limit }, true, refused);
+      if (edit.text !== text) at += cp.length;
+      text = edit.text;
+      refused = edit.refused;
+    }
+    return text;
+  };
+
+  it.each([
+    ["at the limit, no joiner of a refused emoji gets in", "a".repeat(5), `${family}👨‍👩‍👧‍👦`, "a".repeat(5)],
+    ["one short of it, the whole emoji is the last character", "a".repeat(4), family, `aaaa${family}`],
+    ["a flag of two regional letters is refused whole", "a".repeat(5), "🇨🇳", "a".repeat(5)],
+    ["a character typed after a refused one is refused too", "a".repeat(5), "😀b", "a".repeat(5)],
+  ])("%s", (_name, start, piece, kept) => {
+    expect(typeCodePoints(start, piece, 5)).toBe(kept);
+    expect(typeCodePoints(start, piece, 5, 2)).toBe(kept.length === start.length ? start : `aa${piece}aa`);
+  });
+
+  it("a refusal holds only at its own caret and text", () => {
+    const full = "a".repeat(5);
+    const { refused } = limitEdit(full, `${full}👨`, { limit: 5 });
+    // Elsewhere, or after the text changed, a lone joiner is part of the character before it.
+    expect(limitEdit(full, `aa\u200Daaa`, { limit: 5 }, true, refused).text).toBe("aa\u200Daaa");
+    expect(limitEdit("aaaa", "aaaa\u200D", { limit: 5 }, true, refused).text).toBe("aaaa\u200D");
   });
 
   it("counts what a reader sees as one character", () => {

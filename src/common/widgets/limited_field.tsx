@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { afterPress, watchPresses } from "./after_press";
 import { echoFieldText } from "./page_actions";
 import type { TextController } from "./text_controller";
 
@@ -26,16 +27,59 @@ export function characterCount(text: string): number {
 }
 
 /**
- * The text a field keeps after an edit from `before` to `typed`: digits filtered first, then the
- * limit. Typing at the limit is refused (the old text stays); a longer paste is cut to the limit.
+ * Code points refused at the limit, at one caret position of one text: an emoji that arrives a code
+ * point at a time (a joiner, then the next person) is one character, refused whole.
  */
-export function fieldText(before: string, typed: string, rule: FieldRule, collapsed = true): string {
+export interface Refused {
+  before: string;
+  at: number;
+  text: string;
+}
+
+/** Where an edit from `before` to `after` inserted, and what it inserted and removed. */
+function editOf(before: string, after: string) {
+  let at = 0;
+  while (at < before.length && at < after.length && before[at] === after[at]) at++;
+  let tail = 0;
+  while (
+    tail < before.length - at &&
+    tail < after.length - at &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail++;
+  return { at, inserted: after.slice(at, after.length - tail), removed: before.length - at - tail };
+}
+
+/**
+ * The text a field keeps after an edit from `before` to `typed`: digits filtered first, then the
+ * limit. Typing at the limit is refused (the old text stays), and so is the rest of a character
+ * whose first code points were refused there (`refused` says which); a longer paste is cut to the
+ * limit.
+ */
+export function limitEdit(
+  before: string,
+  typed: string,
+  rule: FieldRule,
+  collapsed = true,
+  refused?: Refused,
+): { text: string; refused?: Refused } {
   const filtered = rule.digitsOnly ? typed.replace(/[^0-9]/g, "") : typed;
-  if (rule.limit === undefined) return filtered;
+  if (rule.limit === undefined) return { text: filtered };
+  const atLimit = collapsed && characterCount(before) >= rule.limit;
+  const { at, inserted, removed } = editOf(before, filtered);
+  if (atLimit && removed === 0 && refused && refused.before === before && refused.at === at) {
+    const text = refused.text + inserted;
+    const whole = before.slice(0, at) + text + before.slice(at);
+    if (characterCount(whole) > rule.limit) return { text: before, refused: { before, at, text } };
+  }
   const chars = characters(filtered);
-  if (chars.length <= rule.limit) return filtered;
-  if (collapsed && characterCount(before) >= rule.limit) return before;
-  return chars.slice(0, rule.limit).join("");
+  if (chars.length <= rule.limit) return { text: filtered };
+  if (atLimit) return { text: before, refused: { before, at, text: inserted } };
+  return { text: chars.slice(0, rule.limit).join("") };
+}
+
+export function fieldText(before: string, typed: string, rule: FieldRule, collapsed = true): string {
+  return limitEdit(before, typed, rule, collapsed).text;
 }
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -60,6 +104,7 @@ export interface LimitedFieldProps {
   enterKey?: "search" | "done" | "enter";
   /** Runs on the action key, after the field has let go of the focus. */
   onSubmit?: () => void;
+  /** Focus and blur; a blur caused by a press elsewhere is told after that press's click. */
   onFocusChange?: (focused: boolean) => void;
   onText?: (text: string) => void;
   autoCorrect?: boolean;
@@ -95,6 +140,7 @@ export const LimitedField = observer(function LimitedField({
   // Whether the selection was a bare caret just before the edit: only then is typing at the limit refused.
   const collapsed = useRef(true);
   const composing = useRef(false);
+  const refused = useRef<Refused | undefined>(undefined);
 
   // The controller may be set from outside (a clear button): the field then shows what it holds.
   const held = controller.text;
@@ -113,8 +159,16 @@ export const LimitedField = observer(function LimitedField({
   }, []);
 
   const accept = (typed: string) => {
-    const next = fieldText(controller.text, typed, rule, collapsed.current);
+    const edit = limitEdit(controller.text, typed, rule, collapsed.current, refused.current);
+    const next = edit.text;
     collapsed.current = true;
+    refused.current = edit.refused;
+    // The field shows the old text again once this handler is done; the caret stays where the
+    // refused text was typed, so the rest of it is refused there too.
+    const el = field.current;
+    const at = edit.refused?.at;
+    if (el && at !== undefined && document.activeElement === el)
+      queueMicrotask(() => el.setSelectionRange(at, at));
     setText(next);
     echoFieldText(controller, next);
     onText?.(next);
@@ -148,8 +202,14 @@ export const LimitedField = observer(function LimitedField({
       else accept(e.target.value);
     },
     onKeyDown,
-    onFocus: () => onFocusChange?.(true),
-    onBlur: () => onFocusChange?.(false),
+    onFocus: () => {
+      watchPresses();
+      onFocusChange?.(true);
+    },
+    // A press on another control takes the focus: its click comes first.
+    onBlur: () => {
+      if (onFocusChange) afterPress(() => onFocusChange(false));
+    },
   } as const;
 
   const input = multiline ? (

@@ -132,7 +132,7 @@ function serviceCard(props: {
   onTap: () => void;
 }) {
   return (
-    <div className={styles.serviceCard}>
+    <div className={styles.serviceCard} data-testid="service-card">
       <img className={styles.serviceIcon} src={asset(props.icon)} alt="" />
       <p className={styles.serviceTitle}>{props.title}</p>
       <p className={styles.serviceLine}>{props.line}</p>
@@ -170,7 +170,7 @@ function serviceCards(state: _AskPageState) {
 
 function ownWechatCard(state: _AskPageState) {
   return (
-    <div className={styles.ownCard}>
+    <div className={styles.ownCard} data-testid="own-card">
       <div className={styles.avatar} />
       <div className={styles.ownLines}>
         <div className={styles.ownName}>
@@ -190,13 +190,13 @@ function ownWechatCard(state: _AskPageState) {
 
 function officialAccountCard() {
   return (
-    <div className={`hairline ${styles.officialCard}`}>
+    <div className={`hairline ${styles.officialCard}`} data-testid="official-card">
       <div className={styles.officialText}>
         <p className={styles.officialLine}>
           保存图片区微信扫码关注“<span className={styles.accentText}>APP官方</span>
           ”公众号，查看菜单栏，了解更多
         </p>
-        <div className={`hairline ${styles.savePill}`}>
+        <div className={`hairline ${styles.savePill}`} data-testid="save-pill">
           <span>保存图片</span>
           <img className={styles.saveArrow} src={asset("assets/images/ask/ask_arrow.png")} alt="" />
         </div>

@@ -43,7 +43,7 @@ export class _MainChangeUrlState {
 
 function _buildInfoBanner() {
   return (
-    <div className={styles.banner}>
+    <div className={styles.banner} data-testid="info-banner">
       <img className={styles.bannerIcon} src={asset("assets/images/change/change_wallet.png")} alt="" />
       <p className={styles.bannerText}>
         将复制的链接转成自己专属的推广链接后,分享给好友或通过链接自购,返利都计入您的账户。
@@ -73,7 +73,7 @@ function _buildTabBar(state: _MainChangeUrlState) {
 function convertButton(label: string) {
   // Drawn enabled with its press feedback; converting is not part of this build.
   return (
-    <button type="button" className={styles.convert}>
+    <button type="button" className={styles.convert} data-testid="convert">
       {label}
     </button>
   );
@@ -81,7 +81,12 @@ function convertButton(label: string) {
 
 function pastePlaceholder(state: _MainChangeUrlState) {
   return (
-    <button type="button" className={styles.placeholder} onClick={state.dismissPlaceholder}>
+    <button
+      type="button"
+      className={styles.placeholder}
+      onClick={state.dismissPlaceholder}
+      data-testid="paste-placeholder"
+    >
       <img
         className={styles.placeholderIcon}
         src={asset("assets/images/change/change_place_file.png")}
@@ -101,7 +106,7 @@ const SmartLinkTab = observer(function _buildSmartLinkTab({ state }: { state: _M
       <div className={styles.cardSpace}>
         <div className={styles.card}>
           <IconHeading icon="assets/images/change/change_url.png" title="待转链" />
-          <div className={styles.pasteBox}>
+          <div className={styles.pasteBox} data-testid="paste-box">
             {state.showPastePlaceholder ? (
               pastePlaceholder(state)
             ) : (
@@ -120,7 +125,12 @@ const SmartLinkTab = observer(function _buildSmartLinkTab({ state }: { state: _M
           {convertButton("转换为我的推广链接")}
         </div>
       </div>
-      <img className={styles.instructions} src={asset("assets/images/change/change_ins.png")} alt="" />
+      <img
+        className={styles.instructions}
+        data-testid="instructions"
+        src={asset("assets/images/change/change_ins.png")}
+        alt=""
+      />
     </>
   );
 });
@@ -130,7 +140,7 @@ function _buildShortLinkTab(state: _MainChangeUrlState) {
     <div className={styles.cardSpace}>
       <div className={styles.card}>
         <IconHeading icon="assets/images/change/change_short_icon.png" title="待生成短链" />
-        <div className={`${styles.pasteBox} ${styles.shortBox}`}>
+        <div className={`${styles.pasteBox} ${styles.shortBox}`} data-testid="paste-box">
           <LimitedField
             controller={state.shortLinkController}
             hint={

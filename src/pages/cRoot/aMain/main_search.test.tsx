@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderPage } from "@/test/render";
@@ -12,7 +12,7 @@ async function openSearch() {
   return { ...app, user: userEvent.setup() };
 }
 
-const field = () => screen.getByRole("textbox", { name: "搜索商品或粘贴宝贝标题" });
+const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "搜索商品或粘贴宝贝标题" });
 const searchButton = () => screen.getByRole("button", { name: "搜索" });
 const view = () =>
   screen.queryByTestId("search-results") ? "results" : screen.queryByText("历史搜索") ? "start" : "none";
@@ -99,6 +99,28 @@ describe("SearchPage view choice", () => {
     expect(sortIcons()).toEqual(["down", "normal", "normal", "up"]);
   });
 
+  // The press on the control takes the focus from the emptied field on its way down; the control
+  // must still be there for its click.
+  it.each([
+    ["价格 steps", "价格"],
+    ["更多 opens the sheet", "更多"],
+  ])(
+    "with the field emptied and still focused, a press on %s, then the start view shows",
+    async (_w, label) => {
+      const { user, navigator } = await openSearch();
+      await toResults(user);
+      await user.clear(field());
+      expect(field()).toHaveFocus();
+      await user.click(screen.getByRole("button", { name: label }));
+      await waitFor(() => expect(view()).toBe("start"));
+      if (label === "更多") expect(kinds(navigator)).toEqual(["/__blank__", "/search", "sheet"]);
+      else {
+        await toResults(user);
+        expect(sortIcons()).toEqual(["normal", "normal", "down", "normal"]);
+      }
+    },
+  );
+
   it("three taps on 价格 step it down, up, normal; the other buttons keep their states", async () => {
     const { user } = await openSearch();
     await toResults(user);
@@ -122,6 +144,9 @@ describe("SearchPage view choice", () => {
     await user.type(field(), "多");
     expect(field()).toHaveValue("字".repeat(100));
     expect(screen.queryByTestId("field-counter")).toBeNull();
+    // An emoji whose code points come one by one leaves no joiner behind.
+    for (const cp of "👨‍👩‍👧") fireEvent.change(field(), { target: { value: `${field().value}${cp}` } });
+    expect(field()).toHaveValue("字".repeat(100));
   });
 
   it("chips, icons, cards and panel rows change nothing", async () => {

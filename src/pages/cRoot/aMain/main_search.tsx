@@ -196,9 +196,10 @@ function SearchTitleBar({ state }: { state: _SearchPageState }) {
 
 const TopTab = observer(function TopTab({ state }: { state: _SearchPageState }) {
   return (
-    <div className={styles.topTab}>
+    <div className={styles.topTab} data-testid="platform-tabs">
       <UnderlineTabs
         className={styles.tabRow}
+        tabClassName={styles.tab}
         labels={state.platformTabs.map((t) => t.title)}
         selected={state.platformIndex}
         onSelect={state.selectPlatform}
@@ -215,7 +216,11 @@ const TopTab = observer(function TopTab({ state }: { state: _SearchPageState }) 
 
 function filterButton(label: string, selected: boolean, key: number) {
   return (
-    <span key={key} className={`${styles.filter} ${selected ? styles.filterOn : ""}`}>
+    <span
+      key={key}
+      className={`${styles.filter} ${selected ? styles.filterOn : ""}`}
+      data-testid="filter-chip"
+    >
       {label}
     </span>
   );
@@ -332,7 +337,7 @@ function recommendPanel(
           src={asset(`assets/images/search/search_tab_icon${n}.png`)}
           alt=""
         />
-        <span className={styles.panelTitle} style={{ color }}>
+        <span className={styles.panelTitle} style={{ color }} data-testid="panel-title">
           {title}
         </span>
         {more && (
@@ -364,7 +369,7 @@ function RecommendWidget() {
 function StartView() {
   return (
     <div className={styles.startView}>
-      <div className={styles.steps}>
+      <div className={styles.steps} data-testid="search-steps">
         <img className={styles.stepsPicture} src={asset("assets/images/search/search_step_ins.png")} alt="" />
       </div>
       <div className={styles.startRule} />

@@ -53,8 +53,8 @@ export const SearchFilterSheet = observer(function SearchFilterSheet({
   state: _SearchPageState;
 }) {
   return (
-    <div className={styles.sheet}>
-      <div className={styles.header}>
+    <div className={styles.sheet} data-testid="filter-sheet">
+      <div className={styles.header} data-testid="filter-header">
         <span className={styles.glyph} aria-hidden="true">
           <CloseGlyph size={20} color="transparent" />
         </span>
@@ -101,7 +101,7 @@ export const SearchFilterSheet = observer(function SearchFilterSheet({
         </div>
         {chipList(shownEntries(state.provinces, state.provinceListOpen), "发货省份")}
       </div>
-      <div className={styles.bottomBar}>
+      <div className={styles.bottomBar} data-testid="filter-bottom-bar">
         <button type="button" className={styles.reset}>
           重置
         </button>

@@ -126,12 +126,14 @@ describe("record and detail reply", () => {
     ["an empty map", {}],
     ["a text", "9007199254740993"],
     ["a list", [record()]],
-  ])("with %s shows the loading view with a back icon and sends nothing", async (_name, argument) => {
+  ])("with %s shows the loading view without a back icon and sends nothing", async (_name, argument) => {
     const { gets, navigator } = { ...spyRequests(), ...(await renderPage("/productDetail", argument)) };
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();
     expect(gets).not.toHaveBeenCalled();
     expect(screen.queryByTestId("detail-scroll")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(screen.queryByRole("button")).toBeNull();
+    // The system's back leaves it.
+    act(() => void navigator.pop());
     expect(navigator.stack).toHaveLength(1);
   });
 

@@ -236,8 +236,8 @@ function ProductInfo(state: _ProductDetailState) {
   const tag = platformTagOf(pick(g, "goods_type"));
   const date = TimeUtils.showDate(pick(g, "coupon_endtime"));
   return (
-    <div className={styles.card}>
-      <div className={styles.priceRow}>
+    <div className={styles.card} data-testid="detail-card">
+      <div className={styles.priceRow} data-testid="price-row">
         <span className={styles.yLabel}>券后¥</span>
         <span className={styles.yPrice} data-testid="yprice">
           {showText(g, "goods_yprice")}
@@ -258,7 +258,7 @@ function ProductInfo(state: _ProductDetailState) {
       </div>
       <div className={styles.ticket} data-testid="ticket">
         <img src={asset("assets/images/product/p_tick_bg.png")} alt="" className={styles.ticketBg} />
-        <div className={styles.ticketLeft}>
+        <div className={styles.ticketLeft} data-testid="ticket-left">
           <div className={styles.ticketValueRow}>
             <span className={styles.ticketYen}>¥</span>
             <span className={styles.ticketValue} data-testid="ticket-value">
@@ -277,12 +277,12 @@ function ProductInfo(state: _ProductDetailState) {
               {date === "" ? "" : `${date}前使用`}
             </div>
           </div>
-          <button type="button" className={styles.claim} onClick={state.getTaobaoLink}>
+          <button type="button" className={styles.claim} onClick={state.getTaobaoLink} data-testid="claim">
             去领取 &gt;
           </button>
         </div>
       </div>
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="divider" />
       {state.answered ? (
         <div />
       ) : (
@@ -300,7 +300,7 @@ function ProductInfo(state: _ProductDetailState) {
 
 function ShopInfo(state: _ProductDetailState) {
   return (
-    <div className={styles.shop}>
+    <div className={styles.shop} data-testid="shop-row">
       <img src={asset("assets/images/product/p_shop_icon.png")} alt="" className={styles.shopIcon} />
       <span className={styles.shopName}>{showText(state.goodsInfo, "shop_name")}</span>
     </div>
@@ -322,7 +322,7 @@ function productListWidget(state: _ProductDetailState) {
 function productDescription(state: _ProductDetailState) {
   const open = state.descriptionOpen;
   return (
-    <div className={styles.description}>
+    <div className={styles.description} data-testid="description">
       <div className={styles.descriptionHead}>
         <span className={styles.descriptionTitle}>商品详情</span>
         <button
@@ -367,7 +367,7 @@ function ContentWidget(state: _ProductDetailState) {
 
 function TopWidget(state: _ProductDetailState) {
   return (
-    <div className={styles.topBar}>
+    <div className={styles.topBar} data-testid="top-bar">
       <BackIcon state={state} />
     </div>
   );
@@ -408,7 +408,7 @@ const FontTopWidget = observer(function FontTopWidget({ state }: { state: _Produ
 
 function BottomWidget(state: _ProductDetailState) {
   return (
-    <div className={styles.bottomBar}>
+    <div className={styles.bottomBar} data-testid="bottom-bar">
       <div className={styles.share}>{`分享奖¥${showText(state.goodsInfo, "tkmoney")}`}</div>
       <button type="button" className={styles.save} onClick={state.getTaobaoLink}>
         {`自购省￥${state.priceStr}`}
@@ -420,16 +420,15 @@ function BottomWidget(state: _ProductDetailState) {
 export const ProductDetail = observer(function ProductDetail() {
   const state = usePageState((ctx) => new _ProductDetailState(ctx));
   if (!state.hasRecord) {
-    // No record to show: only the spinner, and the back icon so nobody is stuck here.
+    // No record to show: only the spinner; the system's back leaves it.
     return (
       <div className={styles.page}>
         <div className={styles.loading} role="progressbar" aria-label="加载中" />
-        {TopWidget(state)}
       </div>
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="detail-page">
       <div className={styles.column}>
         {ContentWidget(state)}
         {BottomWidget(state)}

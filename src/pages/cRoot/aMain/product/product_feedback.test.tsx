@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { renderPage } from "@/test/render";
 
 const HINT = "请输入反馈意见 (最多100字哦)";
-const field = () => screen.getByRole("textbox", { name: HINT });
+const field = () => screen.getByRole<HTMLTextAreaElement>("textbox", { name: HINT });
 const counter = () => screen.getByTestId("field-counter");
 const category = (label: string) => screen.getByRole("button", { name: label });
 const marked = () =>
@@ -52,6 +52,14 @@ describe("FeedBack", () => {
     expect(counter()).toHaveTextContent("100/100");
     fireEvent.change(field(), { target: { value: ch.repeat(101) } });
     expect(field()).toHaveValue(ch.repeat(100));
+    expect(counter()).toHaveTextContent("100/100");
+  });
+
+  it("an emoji arriving a code point at a time at 100/100 is refused whole", async () => {
+    await renderPage("/feedBack");
+    fireEvent.change(field(), { target: { value: "字".repeat(100) } });
+    for (const cp of "👨‍👩‍👧‍👦") fireEvent.change(field(), { target: { value: `${field().value}${cp}` } });
+    expect(field()).toHaveValue("字".repeat(100));
     expect(counter()).toHaveTextContent("100/100");
   });
 

@@ -33,7 +33,7 @@ export class _FeedBackState {
 
 function buildFeedbackItems(state: _FeedBackState) {
   return (
-    <div className={styles.types}>
+    <div className={styles.types} data-testid="feedback-types">
       {state.feedbackTypes.map((label, i) => {
         const chosen = i === state.selectedType;
         return (
@@ -65,10 +65,10 @@ export const FeedBack = observer(function FeedBack() {
   return (
     <div className={styles.page}>
       <TitleBar title="意见反馈" titleSize={18} />
-      <div className={styles.body}>
+      <div className={styles.body} data-testid="feedback-body">
         <div className={styles.list}>
           {buildFeedbackItems(state)}
-          <div className={styles.textBox}>
+          <div className={styles.textBox} data-testid="feedback-box">
             <LimitedField
               controller={state.contentController}
               hint={`请输入反馈意见 (最多${FEEDBACK_LIMIT}字哦)`}
@@ -84,7 +84,7 @@ export const FeedBack = observer(function FeedBack() {
           {/* Adding pictures and sending are not part of this build: both take no tap. */}
           <img className={styles.addPicture} src={asset("assets/images/fb_add.png")} alt="添加图片" />
         </div>
-        <button type="button" className={styles.submit}>
+        <button type="button" className={styles.submit} data-testid="submit">
           提交
         </button>
       </div>

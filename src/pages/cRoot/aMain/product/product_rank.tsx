@@ -47,7 +47,7 @@ function rankTypes() {
 
 const RankTypeItems = observer(function RankTypeItems({ state }: { state: _ProductRankState }) {
   return (
-    <div className={styles.rankTypes}>
+    <div className={styles.rankTypes} data-testid="rank-types">
       {rankTypes().map((type, i) =>
         i === state.rankTypeIndex ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four types are fixed positions
@@ -89,7 +89,7 @@ function HeaderWidget({ state }: { state: _ProductRankState }) {
 
 const TabBar = observer(function TabBar({ state }: { state: _ProductRankState }) {
   return (
-    <div className={styles.tabBar}>
+    <div className={styles.tabBar} data-testid="category-bar">
       <UnderlineTabs
         className={styles.tabRow}
         labels={state.categoryTabs}
@@ -139,7 +139,7 @@ function productCard(n: number) {
       }
       price={<CouponPrice price="31" />}
       below={
-        <p className={styles.reason}>
+        <p className={styles.reason} data-testid="reason">
           <b>入榜理由:</b>
           <span className={styles.reasonText}>{"     商品正在抢购，手慢无货，护肤品TOP..."}</span>
         </p>
