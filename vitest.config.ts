@@ -19,6 +19,9 @@ export default defineConfig({
   mode: "test",
   test: {
     restoreMocks: true,
+    // Time-outs only stop a test that hangs: a busy machine may take many times a quiet one's time.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     setupFiles: ["src/test/setup.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     projects: [

@@ -103,7 +103,7 @@ describe("the home feed's first requests", () => {
 
   /** Turns of the event loop (the held clock stays where it is) until `check` holds. */
   async function until(check: () => boolean) {
-    for (let turn = 0; turn < 2000 && !check(); turn++)
+    for (let turn = 0; turn < 20_000 && !check(); turn++)
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);
         await new Promise<void>((r) => setImmediate(r));

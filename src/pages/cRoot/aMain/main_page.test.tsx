@@ -77,12 +77,12 @@ describe("first start", () => {
 
   it("a banner turn re-renders the badge and no product card", async () => {
     const cardRenders = vi.spyOn(cards, "GridProductCard");
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The autoplay's interval alone is on the held clock: the page's other timers (the wait for an
+    // idle moment before the carousel goes live) and Testing Library's run on their own.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     try {
       await openFeed();
-      await waitFor(() => expect(document.querySelector(".swiper-initialized")).not.toBeNull(), {
-        timeout: 3000,
-      });
+      await waitFor(() => expect(document.querySelector(".swiper-initialized")).not.toBeNull());
       const before = cardRenders.mock.calls.length;
       expect(before).toBeGreaterThan(0);
       act(() => vi.advanceTimersByTime(3000));

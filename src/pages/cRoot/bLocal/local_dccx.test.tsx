@@ -3,15 +3,12 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const dccx = () => document.querySelector('[data-location="/dccx"]') as HTMLElement;
 
 async function openDccx() {
   const app = await renderPage("/dccx");
-  await screen.findByRole("heading", { name: "打车出行" }, LAZY);
+  await screen.findByRole("heading", { name: "打车出行" });
   return app;
 }
 

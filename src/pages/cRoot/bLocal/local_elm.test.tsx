@@ -3,16 +3,13 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const elm = () => document.querySelector('[data-location="/elm"]') as HTMLElement;
 
 describe("LocalElm", () => {
   it("shows 外卖 selected with tabs that do nothing, no search bar, and the two sheets", async () => {
     const { navigator } = await renderPage("/elm");
-    await screen.findByRole("heading", { name: "饿了么外卖" }, LAZY);
+    await screen.findByRole("heading", { name: "饿了么外卖" });
     const page = within(elm());
     const kinds = [...elm().querySelectorAll("[data-selected]")];
     expect(kinds.map((k) => [k.textContent, k.getAttribute("data-selected")])).toEqual([

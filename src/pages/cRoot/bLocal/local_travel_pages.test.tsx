@@ -5,7 +5,6 @@ import type { RoutePath } from "@/common/routers/paths";
 import { renderPage, startAt } from "@/test/render";
 
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
-const LAZY = { timeout: 5000 };
 
 // Each page with a text only it shows once it is up.
 const PAGES: [RoutePath, string][] = [
@@ -28,7 +27,7 @@ describe("the travel, take-out, search and ride pages", () => {
 
   it.each(PAGES)("%s opens from a fresh start alone", async (path, landmark) => {
     const { navigator } = await startAt(path);
-    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t }, LAZY);
+    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t });
     expect(shown.closest(`[data-location="${path}"]`)).not.toBeNull();
     expect(locations(navigator)).toEqual([path]);
     expect(screen.queryAllByTestId("back")).toHaveLength(OWN_BACK.includes(path) ? 1 : 0);
@@ -36,7 +35,7 @@ describe("the travel, take-out, search and ride pages", () => {
 
   it.each(PAGES)("%s opened over another page: its back arrow returns", async (path, landmark) => {
     const { navigator } = await renderPage(path);
-    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t }, LAZY);
+    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t });
     const page = shown.closest(`[data-location="${path}"]`);
     expect(page).not.toBeNull();
     fireEvent.click(within(page as HTMLElement).getByTestId("back"));
@@ -45,7 +44,7 @@ describe("the travel, take-out, search and ride pages", () => {
 
   it("the system back closes an open sheet before the page", async () => {
     const { navigator } = await renderPage("/dccx");
-    fireEvent.click((await screen.findAllByRole("button", { name: "分享海报" }, LAZY))[0]);
+    fireEvent.click((await screen.findAllByRole("button", { name: "分享海报" }))[0]);
     expect(locations(navigator)).toEqual(["/__blank__", "/dccx", "sheet"]);
     act(() => window.dispatchEvent(new PopStateEvent("popstate")));
     expect(locations(navigator)).toEqual(["/__blank__", "/dccx"]);
