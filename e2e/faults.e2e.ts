@@ -1,6 +1,14 @@
 import { SAMPLE_JWT } from "../devserver/fixtures";
 import { Api } from "../src/common/utils/endpoints";
-import { backend, captureConsole, holdClock, LAUNCH_WAIT_MS, withSession } from "./backend";
+import {
+  backend,
+  captureConsole,
+  holdClock,
+  LAUNCH_WAIT_MS,
+  recordToasts,
+  toastsShown,
+  withSession,
+} from "./backend";
 import { expect, type Page, test } from "./secrets";
 
 const toast = (page: Page) => page.getByRole("alert");
@@ -45,16 +53,22 @@ function watchHeaders(page: Page) {
 
 /**
  * The backend really stalls (far past the time-out); the page's clock is moved on once the
- * request's own clock runs: the connect clock from the request, the receive clock from its headers.
+ * request's own clock runs (the connect clock from the request, the receive clock from its
+ * headers), by the time-out and on by as much again until the failure's toast has shown.
  */
-async function runOutTheClock(page: Page, path: string, phase: "connect" | "receive") {
+async function runOutTheClock(page: Page, path: string, phase: "connect" | "receive", text: string) {
   if (phase === "connect")
     await expect.poll(async () => (await backend.requests()).some((r) => r.path === path)).toBe(true);
   else
     await expect
       .poll(() => page.evaluate((p) => (window as { __headersIn?: string[] }).__headersIn?.includes(p), path))
       .toBe(true);
-  await page.clock.fastForward(TIME_OUT_MS);
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(TIME_OUT_MS);
+      return toastsShown(page);
+    })
+    .toContain(text);
 }
 
 for (const [name, path, fault, text] of [
@@ -64,12 +78,13 @@ for (const [name, path, fault, text] of [
 ] as const) {
   test(`${name} shows ${text} and leaves the app usable`, async ({ page }) => {
     await watchHeaders(page);
+    await recordToasts(page);
     await holdClock(page);
     await backend.fault(path, fault, 1);
     await page.goto("/");
     if (fault.kind === "abortMidBody") await page.clock.runFor(LAUNCH_WAIT_MS);
-    else await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive");
-    await expect(toast(page)).toHaveText(text);
+    else await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive", text);
+    await expect.poll(() => toastsShown(page)).toEqual([text]);
     await page.clock.resume();
     await expect(toast(page)).toBeHidden();
     await shell(page).getByText("我的", { exact: true }).click();
