@@ -222,8 +222,45 @@ export function geometryJourneys(screens: Screen[]) {
   }
 }
 
-/** A finger's tap in the middle of an element: touch events, as a phone sends them. */
-export async function touch(page: Page, target: Locator) {
+/** A box that is to stand in the middle of another, across (x) or down (y). */
+export interface Centring {
+  sel: string;
+  /** The box it is centred in, inside the same frame. */
+  within: string;
+  axis?: "x" | "y";
+  what?: string;
+}
+
+/**
+ * Waits until every box stands in the middle of its `within` box (equal space at both sides,
+ * within 0.5 px) inside the frame of `path`, and lists every one that does not.
+ */
+export async function expectCentred(page: Page, path: string, items: Centring[]) {
+  const vp = page.viewportSize();
+  const offItems = () =>
+    page.evaluate(
+      ({ frameSel, items }) => {
+        const frame = document.querySelector(frameSel);
+        return items.flatMap((c) => {
+          const label = `${c.what ?? c.sel} in ${c.within}`;
+          const el = frame?.querySelector(c.sel);
+          const box = frame?.querySelector(c.within);
+          if (!el || !box) return [`${label}: no element`];
+          const a = el.getBoundingClientRect();
+          const b = box.getBoundingClientRect();
+          const off =
+            c.axis === "y" ? a.top - b.top - (b.bottom - a.bottom) : a.left - b.left - (b.right - a.right);
+          return Math.abs(off) <= 1 ? [] : [`${label}: off centre by ${(off / 2).toFixed(2)}`];
+        });
+      },
+      { frameSel: frameSelector(path), items },
+    );
+  await expect.poll(offItems, { message: `${path} at ${vp?.width} × ${vp?.height}: centring` }).toEqual([]);
+}
+
+/** A finger's tap (touch events, as a phone sends them) on the middle of an element, scrolled into view first. */
+export async function tapCentre(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
   const b = await target.boundingBox();
   if (!b) throw new Error(`no box for ${target}`);
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
@@ -233,3 +270,9 @@ export async function touch(page: Page, target: Locator) {
 export async function typeCodePoints(target: Locator, text: string) {
   for (const cp of text) await target.evaluate((_el, c) => document.execCommand("insertText", false, c), cp);
 }
+
+/** The CSS selector of an element's `data-testid`. */
+export const tid = (id: string) => `[data-testid="${id}"]`;
+
+/** The frame of the topmost open sheet, for tables measured inside it. */
+export const SHEET_FRAME = '[data-testid="sheet"][data-visible="true"]';

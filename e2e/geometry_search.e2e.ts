@@ -1,4 +1,4 @@
-import { geometryJourneys, PHONES, type Row, touch, typeCodePoints } from "./geometry";
+import { geometryJourneys, PHONES, type Row, tapCentre, typeCodePoints } from "./geometry";
 import { expect, type Page, test } from "./secrets";
 
 const PATH = "/search";
@@ -14,7 +14,7 @@ async function openStart(page: Page) {
 async function openResults(page: Page, text = "护肤") {
   await openStart(page);
   await field(page).fill(text);
-  await touch(page, shown(page).getByRole("button", { name: "搜索", exact: true }));
+  await tapCentre(page, shown(page).getByRole("button", { name: "搜索", exact: true }));
   await expect(sortBar(page)).toBeVisible();
 }
 
@@ -139,7 +139,7 @@ geometryJourneys([
     path: '[role="dialog"]',
     open: async (page) => {
       await openResults(page);
-      await touch(page, shown(page).getByRole("button", { name: "更多" }));
+      await tapCentre(page, shown(page).getByRole("button", { name: "更多" }));
       await expect(page.getByTestId("filter-sheet")).toBeVisible();
     },
     rows: sheetRows,
@@ -158,11 +158,11 @@ test.describe("search taps", () => {
     await openResults(page);
     await field(page).fill("");
     await expect(field(page)).toBeFocused();
-    await touch(page, sortBar(page).getByRole("button", { name: "价格" }));
+    await tapCentre(page, sortBar(page).getByRole("button", { name: "价格" }));
     await expect(shown(page).getByText("历史搜索")).toBeVisible();
     await expect(sortBar(page)).toHaveCount(0);
     await field(page).fill("壶");
-    await touch(page, shown(page).getByRole("button", { name: "搜索", exact: true }));
+    await tapCentre(page, shown(page).getByRole("button", { name: "搜索", exact: true }));
     await expect.poll(() => sortIcon(page, "价格")).toBe("1");
     expect(await sortIcon(page, "综合")).toBe("0");
   });
@@ -170,7 +170,7 @@ test.describe("search taps", () => {
   test("with the field emptied and focused, a finger on 更多 opens the filter sheet", async ({ page }) => {
     await openResults(page);
     await field(page).fill("");
-    await touch(page, shown(page).getByRole("button", { name: "更多" }));
+    await tapCentre(page, shown(page).getByRole("button", { name: "更多" }));
     await expect(page.getByTestId("filter-sheet")).toBeVisible();
     // The page under the sheet follows the emptied field.
     await expect(shown(page).getByText("历史搜索")).toBeAttached();

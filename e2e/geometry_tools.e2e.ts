@@ -1,4 +1,4 @@
-import { geometryJourneys, PHONES, type Row, touch, typeCodePoints, type Units } from "./geometry";
+import { geometryJourneys, PHONES, type Row, tapCentre, typeCodePoints, type Units } from "./geometry";
 import { expect, type Page, test } from "./secrets";
 
 const shown = (page: Page, path: string) => page.locator(`[data-location="${path}"][data-visible="true"]`);
@@ -11,7 +11,7 @@ const open = (path: string, ready: string) => async (page: Page) => {
 const askSheet = (button: string) => async (page: Page) => {
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   await open("/ask", "官方在线客服")(page);
-  await touch(page, shown(page, "/ask").getByRole("button", { name: button }));
+  await tapCentre(page, shown(page, "/ask").getByRole("button", { name: button }));
   await expect(page.getByTestId("dialog-sheet")).toBeVisible();
 };
 
@@ -324,7 +324,7 @@ geometryJourneys([
     path: "/changeUrl",
     open: async (page) => {
       await open("/changeUrl", "长按粘贴到此处")(page);
-      await touch(page, shown(page, "/changeUrl").getByTestId("paste-placeholder"));
+      await tapCentre(page, shown(page, "/changeUrl").getByTestId("paste-placeholder"));
       await expect(shown(page, "/changeUrl").getByRole("textbox")).toBeVisible();
     },
     rows: fieldRows,
@@ -334,7 +334,7 @@ geometryJourneys([
     path: "/changeUrl",
     open: async (page) => {
       await open("/changeUrl", "长按粘贴到此处")(page);
-      await touch(page, shown(page, "/changeUrl").getByRole("tab", { name: "生成短链" }));
+      await tapCentre(page, shown(page, "/changeUrl").getByRole("tab", { name: "生成短链" }));
       await expect(shown(page, "/changeUrl").getByText("待生成短链")).toBeVisible();
     },
     rows: fieldRows,

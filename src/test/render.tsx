@@ -5,7 +5,7 @@ import { preloadAllPages } from "../common/routers/lazy_page";
 import { Navigator } from "../common/routers/navigator";
 import { NotFoundPage } from "../common/routers/not_found";
 import type { RoutePath } from "../common/routers/paths";
-import { ROUTES } from "../common/routers/route_pages";
+import { navigatorAt } from "../common/routers/route_pages";
 import type { StoreKey } from "../common/utils/Storage";
 import { preloadCarousel } from "../common/widgets/carousel";
 import { resetServices } from "./services";
@@ -22,7 +22,7 @@ await preloadCarousel();
  */
 export async function renderApp(start: string, stored: Partial<Record<StoreKey, string>> = {}) {
   const services = await resetServices(stored);
-  const navigator = new Navigator(ROUTES, (location) => <NotFoundPage location={location} />, start);
+  const navigator = navigatorAt(start);
   const view = render(<MyApp navigator={navigator} />);
   return { ...services, navigator, view };
 }

@@ -265,9 +265,11 @@ export const RECIPES_B = {
       const { w, h } = p;
       p.add(rect(1, 1, w - 2, h - 2, 14, { fill: "#fff", stroke: "#7ADFE7", strokeWidth: 2 }));
       p.add(rect(1, h * 0.58, w - 2, h * 0.42 - 1, 14, { fill: "#F0FBFC" }));
-      p.add(put("car", w - 100, 10, 80));
-      p.add(rect(w - 130, 22, 30, 30, 7, { fill: "#FF7E21" }));
-      p.add(glyph("car", w - 125, 27, 20, { color: "#fff", mode: "fill" }));
+      // The card's two text lines run along its top (the right one ends 69 from the right edge) and
+      // its buttons along the bottom: the car and its badge sit at the right, between the two.
+      p.add(put("car", w - 100, 62, 80));
+      p.add(rect(w - 138, 74, 30, 30, 7, { fill: "#FF7E21" }));
+      p.add(glyph("car", w - 133, 79, 20, { color: "#fff", mode: "fill" }));
     },
   ],
   "location/local_down_price.png": [
@@ -496,10 +498,12 @@ export const RECIPES_B = {
     title: "美团团购 超值套餐",
     sub: "吃喝玩乐 一站团",
     titleArea: 150,
+    // The art sits right of the title and under its line, clear of the search bar lower down.
+    textW: 0.5,
     objs: [
-      ["coupon", 0.6, 0.2, 0.4, "#FF7A00"],
-      ["burger", 0.74, 0.22, 0.4],
-      ["ticket", 0.86, 0.2, 0.38, "#FFD100"],
+      ["coupon", 0.62, 0.42, 0.34, "#FF7A00"],
+      ["burger", 0.75, 0.18, 0.36],
+      ["ticket", 0.84, 0.46, 0.32, "#FFD100"],
     ],
   }),
   "location/local_mtwm.png": [
@@ -573,10 +577,12 @@ export const RECIPES_B = {
           ]),
         }),
       );
-      bubbles(p, { seed: 23, n: 8, y1: 200, rMin: 8, rMax: 40, opacity: 0.2 });
-      p.add(put("burger", 230, 70, 70));
-      p.add(put("milkTea", 300, 56, 70));
-      p.add(put("bowl", 260, 130, 60));
+      // The page draws its top bar and title row over the top 100 (the title line across the middle,
+      // the "+订阅" pill at the right) and the red-packet cards below them: the bubbles lie under
+      // the cards and the food at the left of the title row, where the page leaves an empty space.
+      bubbles(p, { seed: 23, n: 8, y0: 110, y1: 300, rMin: 8, rMax: 40, opacity: 0.2 });
+      p.add(put("burger", 10, 52, 42));
+      p.add(put("milkTea", 50, 46, 44));
     },
   ],
   "location/local_xc.png": B(null, {

@@ -2,10 +2,13 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { describe, expect, it } from "vitest";
+import { type ComponentType, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { renderApp } from "@/test/render";
+import { ScreenScale } from "../utils/screen_scale";
 import { installBackHandling } from "./back";
-import { firstLocation, Navigator, type RouteDef } from "./navigator";
+import { lazyPage, prefetchPage, preloadAllPages } from "./lazy_page";
+import { firstLocation, Navigator, type RouteDef, type SheetEntry } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { NotFoundPage } from "./not_found";
 import { type PageContext, usePageState } from "./page_state";
@@ -287,19 +290,38 @@ describe("push and pop", () => {
     expect(navigator.pop()).toBe(false);
   });
 
-  it("the browser's back pops the topmost entry, sheet first, and does nothing at the bottom", () => {
+  it("the browser's back pops the topmost entry, sheet first, and at the bottom lets the tab go back", () => {
     const { navigator } = setup();
+    window.history.replaceState(null, "");
+    const push = vi.spyOn(window.history, "pushState");
+    const leave = vi.spyOn(window.history, "back").mockImplementation(() => {});
     const uninstall = installBackHandling(navigator);
     try {
+      // Nothing to pop yet: no guard entry, so the tab's back would leave the app at once.
+      expect(push).not.toHaveBeenCalled();
       nav(() => navigator.push("/message"));
       nav(() => navigator.openSheet(() => <p>over a</p>, 1, { kind: "transparent" }));
-      const back = () => nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
+      expect(push).toHaveBeenCalledTimes(1);
+      // A back press: the tab is on the entry below the guard, then tells the page.
+      const back = () =>
+        nav(() => {
+          window.history.replaceState(null, "");
+          window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+        });
       back();
       expect(locations(navigator)).toEqual(["/", "/message"]);
+      expect(push).toHaveBeenCalledTimes(2);
       back();
       expect(locations(navigator)).toEqual(["/"]);
+      expect(push).toHaveBeenCalledTimes(2);
+      expect(leave).not.toHaveBeenCalled();
       back();
       expect(locations(navigator)).toEqual(["/"]);
+      expect(leave).toHaveBeenCalledTimes(1);
+      // A step forward onto a guard entry pops nothing.
+      nav(() => navigator.push("/message"));
+      nav(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { lumeoGuard: true } })));
+      expect(locations(navigator)).toEqual(["/", "/message"]);
     } finally {
       uninstall();
     }
@@ -426,5 +448,297 @@ describe("prepared pages", () => {
     expect(view.container.querySelector('[data-location="/"]')).toBeNull();
     nav(() => probe.pending[0]());
     expect(locations(navigator)).toEqual(["/productDetail"]);
+  });
+});
+
+describe("which page slides in", () => {
+  type Step = (n: Navigator) => void;
+
+  /** Every page host on screen, prepared ones first, with "+" for one that slides in. */
+  const hosts = (view: ReturnType<typeof render>) =>
+    [...view.container.querySelectorAll<HTMLElement>("[data-location]")].map(
+      (h) => `${h.dataset.location}${h.classList.contains("enter") ? " +" : ""}`,
+    );
+
+  it.each<[string, string, Step[], string[]]>([
+    ["the start page", "/", [], ["/"]],
+    ["a deep link to a child path at start", "/message/careWx", [], ["/message", "/message/careWx"]],
+    ["a push", "/", [(n) => n.push("/message")], ["/", "/message +"]],
+    ["a push of a child path", "/", [(n) => n.push("/message/careWx")], ["/", "/message/careWx +"]],
+    ["a lone page's replace", "/", [(n) => n.replace("/message/careWx")], ["/message", "/message/careWx"]],
+    [
+      "the top page's replace",
+      "/",
+      [(n) => n.push("/message"), (n) => n.replace("/productDetail")],
+      ["/", "/productDetail +"],
+    ],
+    [
+      "a go to a child path: the child alone",
+      "/",
+      [(n) => n.go("/message/careWx")],
+      ["/message", "/message/careWx +"],
+    ],
+    ["a prepared page", "/message", [(n) => n.prepare("/")], ["/", "/message"]],
+    ["a prepared page once replaced in", "/message", [(n) => n.prepare("/"), (n) => n.replace("/")], ["/"]],
+  ])("%s", (_, start, steps, shown) => {
+    const { navigator, view } = setup(start);
+    for (const s of steps) nav(() => s(navigator));
+    expect(hosts(view)).toEqual(shown);
+  });
+});
+
+describe("a reply that lands before React has removed its page", () => {
+  type Step = (n: Navigator) => void;
+
+  // The stack changes and the reply arrives in the same tick: the page is still mounted and its
+  // release hook has not run, yet the reply must already find it gone.
+  it.each<[string, Step, string[]]>([
+    ["pop", (n) => n.pop(), ["/"]],
+    ["replace", (n) => n.replace("/productDetail"), ["/", "/productDetail"]],
+    ["go", (n) => n.go("/"), ["/"]],
+  ])("after %s, it changes nothing", async (_, step, after) => {
+    const { navigator, probe, user } = setup();
+    nav(() => navigator.push("/message"));
+    await user.click(screen.getByRole("button", { name: "request a" }));
+    const gone = probe.states[1];
+    act(() => {
+      step(navigator);
+      probe.pending[0]();
+    });
+    expect(gone.count).toBe(0);
+    expect(locations(navigator)).toEqual(after);
+  });
+
+  it.each<[string, Step]>([
+    ["a replace elsewhere", (n) => n.replace("/productDetail")],
+    ["a go", (n) => n.go("/message")],
+    ["another prepare", (n) => n.prepare("/productDetail")],
+  ])("to a prepared page dropped by %s, it changes nothing", (_, step) => {
+    const { navigator, probe } = setup("/message");
+    nav(() => navigator.prepare("/"));
+    nav(() => probe.states.find((s) => s.name === "root")?.request());
+    let expected: string[] = [];
+    act(() => {
+      step(navigator);
+      expected = locations(navigator);
+      probe.pending[0]();
+    });
+    expect(probe.states.find((s) => s.name === "root")?.count).toBe(0);
+    expect(locations(navigator)).toEqual(expected);
+  });
+});
+
+describe("sheets on screen", () => {
+  const layers = () => screen.getAllByTestId("sheet");
+  const barrier = (layer: HTMLElement) => layer.firstElementChild as HTMLElement;
+
+  it("a part-height sheet is that share of the screen, rounded as asked, and a tap beside it closes it", () => {
+    const { navigator } = setup();
+    nav(() => navigator.openSheet(() => <p>half</p>, 0.5, { kind: "rounded", topRadius: 15 }));
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveClass("sheetSurface");
+    expect(dialog).toHaveStyle({
+      height: `${0.5 * ScreenScale.height}px`,
+      borderTopLeftRadius: "15px",
+      borderTopRightRadius: "15px",
+    });
+    nav(() => barrier(layers()[0]).click());
+    expect(locations(navigator)).toEqual(["/"]);
+  });
+
+  it("a full-height transparent sheet has no surface, and a tap on its barrier leaves it open", () => {
+    const { navigator } = setup();
+    nav(() => navigator.openSheet(() => <p>full</p>, 1, { kind: "transparent" }));
+    expect(screen.getByRole("dialog")).not.toHaveClass("sheetSurface");
+    expect(screen.getByRole("dialog")).toHaveStyle({ borderTopLeftRadius: "0px" });
+    nav(() => barrier(layers()[0]).click());
+    expect(locations(navigator)).toEqual(["/", "sheet"]);
+  });
+
+  it("a sheet under another stays drawn but inert; the page under both is hidden", () => {
+    const { navigator, view } = setup();
+    nav(() => navigator.openSheet(() => <p>one</p>, 0.8, { kind: "transparent" }));
+    nav(() => navigator.openSheet(() => <p>two</p>, 0.5, { kind: "transparent" }));
+    const [under, over] = layers();
+    expect([under.dataset.visible, under.getAttribute("aria-hidden"), under.hasAttribute("inert")]).toEqual([
+      "true",
+      "true",
+      true,
+    ]);
+    expect([over.dataset.visible, over.getAttribute("aria-hidden"), over.hasAttribute("inert")]).toEqual([
+      "true",
+      "false",
+      false,
+    ]);
+    expect(hostOf(view, "/")).toHaveAttribute("data-visible", "true");
+    expect(hostOf(view, "/")).toHaveAttribute("inert");
+    // a page pushed over the sheets hides them
+    nav(() => navigator.push("/message"));
+    expect(layers().map((l) => l.dataset.visible)).toEqual(["false", "false"]);
+    expect(hostOf(view, "/")).toHaveAttribute("data-visible", "false");
+  });
+
+  it("removes an entry wherever it stands, but never the last one nor one already gone", () => {
+    const { navigator } = setup();
+    let sheet: SheetEntry | undefined;
+    nav(() => {
+      sheet = navigator.openSheet(() => <p>s</p>, 1, { kind: "transparent" });
+    });
+    nav(() => navigator.push("/message"));
+    const entry = sheet as SheetEntry;
+    nav(() => navigator.remove(entry));
+    expect(locations(navigator)).toEqual(["/", "/message"]);
+    expect(entry.alive).toBe(false);
+    nav(() => navigator.remove(entry));
+    expect(locations(navigator)).toEqual(["/", "/message"]);
+    nav(() => navigator.pop());
+    nav(() => navigator.remove(navigator.stack[0]));
+    expect(locations(navigator)).toEqual(["/"]);
+  });
+});
+
+function Broken(): never {
+  throw new Error("broken page");
+}
+
+describe("a page or sheet that fails to draw", () => {
+  const table: RouteDef[] = [
+    { path: "/", build: () => <p>home</p> },
+    { path: "/message", build: () => <Broken /> },
+  ];
+  const start = (location: string) => {
+    const navigator = new Navigator(table, () => <p>none</p>, location);
+    render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  };
+  const quiet = () => vi.spyOn(console, "error").mockImplementation(() => {});
+
+  it("shows 页面出错了 and logs the failure; 返回 goes back to the page below", () => {
+    const error = quiet();
+    const navigator = start("/");
+    nav(() => navigator.push("/message"));
+    expect(screen.getByText("页面出错了")).toBeInTheDocument();
+    expect(error.mock.calls.some((c) => c[0] === "page failed to render:")).toBe(true);
+    nav(() => screen.getByRole("button", { name: "返回" }).click());
+    expect(locations(navigator)).toEqual(["/"]);
+    expect(screen.getByText("home")).toBeInTheDocument();
+  });
+
+  it("alone on the stack, it offers no 返回", () => {
+    quiet();
+    start("/message");
+    expect(screen.getByText("页面出错了")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+  });
+
+  it("in a sheet, 返回 closes the sheet and the page goes on", () => {
+    quiet();
+    const navigator = start("/");
+    nav(() => navigator.openSheet(() => <Broken />, 0.5, { kind: "transparent" }));
+    nav(() => within(screen.getByRole("dialog")).getByRole("button", { name: "返回" }).click());
+    expect(locations(navigator)).toEqual(["/"]);
+    expect(screen.getByText("home")).toBeInTheDocument();
+  });
+});
+
+/** A page part that the page takes away, as the root shell does with its slots. */
+function Slot({ probe }: { probe: Probe }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(false)}>
+        hide slot
+      </button>
+      {shown && <Counter name="slot" probe={probe} />}
+    </>
+  );
+}
+
+describe("a part of a page that comes and goes", () => {
+  it("a reply to a part that was taken away changes nothing, though its page is still there", async () => {
+    const probe: Probe = { released: [], pending: [], states: [] };
+    const navigator = new Navigator(
+      [{ path: "/", build: () => <Slot probe={probe} /> }],
+      () => <p>none</p>,
+      "/",
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "request slot" }));
+    await user.click(screen.getByRole("button", { name: "hide slot" }));
+    expect(probe.states[0].ctx.alive).toBe(false);
+    nav(() => probe.pending[0]());
+    expect(probe.states[0].count).toBe(0);
+    expect(locations(navigator)).toEqual(["/"]);
+  });
+
+  it("a page state outside any navigator is refused", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Counter name="x" probe={{ released: [], pending: [], states: [] }} />)).toThrow(
+      "no navigator above this page",
+    );
+  });
+});
+
+describe("the back key", () => {
+  it("in the browser keeps at most one guard entry in the history, and lets go of the back press when uninstalled", () => {
+    const { navigator } = setup();
+    window.history.replaceState(null, "");
+    const push = vi.spyOn(window.history, "pushState");
+    const uninstall = installBackHandling(navigator);
+    nav(() => navigator.push("/message"));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ lumeoGuard: true });
+    // installed again over its own guard (a reload), it adds none
+    installBackHandling(navigator)();
+    nav(() => navigator.push("/message"));
+    expect(push).toHaveBeenCalledTimes(1);
+    uninstall();
+    nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(locations(navigator)).toEqual(["/", "/message", "/message"]);
+    window.history.replaceState(null, "");
+    nav(() => navigator.push("/message"));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("pages fetched when first shown", () => {
+  type Props = { label: string };
+  const deferred = () => {
+    let resolve: (c: ComponentType<Props>) => void = () => {};
+    const load = vi.fn(() => new Promise<ComponentType<Props>>((r) => (resolve = r)));
+    return { load, done: () => act(async () => resolve(({ label }) => <p>{label}</p>)) };
+  };
+
+  it("draw a blank frame until the code is in, then the page; later ones draw at once", async () => {
+    const { load, done } = deferred();
+    const Page = lazyPage("FirstShown", load);
+    const first = render(<Page label="one" />);
+    expect(first.container.textContent).toBe("");
+    expect(first.container.firstElementChild).toHaveStyle({ background: "#ffffff" });
+    await done();
+    expect(screen.getByText("one")).toBeInTheDocument();
+    const second = render(<Page label="two" />);
+    expect(second.container.textContent).toBe("two");
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Page.displayName).toBe("Lazy(FirstShown)");
+  });
+
+  it("are fetched once ahead by name or all together; an unknown name is ignored", async () => {
+    const a = deferred();
+    const b = deferred();
+    const A = lazyPage("AheadA", a.load);
+    lazyPage("AheadB", b.load);
+    prefetchPage("AheadA");
+    prefetchPage("AheadA");
+    prefetchPage("NoSuchPage");
+    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 0]);
+    const all = preloadAllPages();
+    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 1]);
+    await a.done();
+    await b.done();
+    await all;
+    render(<A label="ready" />);
+    expect(screen.getByText("ready")).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { resetServices } from "@/test/services";
 import { USER_TEXT_FIELDS } from "./UserInfo";
@@ -74,5 +75,38 @@ describe("UserInfo save and sign-out", () => {
     await first.user.saveUserData({ nickname: "n", password: "p" });
     const { user } = await resetServices(Object.fromEntries(first.prefs.data));
     expect([user.isLogin, user.jwt, user.nickname, user.password]).toEqual([true, "tok", "n", ""]);
+  });
+});
+
+describe("UserInfo as the screens use it", () => {
+  it("observers see a token, a saved record and a sign-out, each one bump of the revision", async () => {
+    const { user } = await resetServices();
+    const seen: string[] = [];
+    const stop = reaction(
+      () => user.revision,
+      (revision) => seen.push(`${revision} ${user.isLogin} ${user.nickname}`),
+    );
+    user.saveJwt("tok");
+    await user.saveUserData({ nickname: "小鹿" });
+    await user.logout();
+    stop();
+    expect(seen).toEqual(["1 true ", "2 true 小鹿", "3 false "]);
+  });
+
+  it("its actions work when taken off the object, as callbacks take them", async () => {
+    const { user } = await resetServices();
+    const { saveJwt, saveUserData, logout } = user;
+    saveJwt("tok");
+    await saveUserData({ nickname: "小鹿" });
+    expect([user.isLogin, user.nickname]).toEqual([true, "小鹿"]);
+    await logout();
+    expect([user.isLogin, user.jwt, user.nickname]).toEqual([false, "", ""]);
+  });
+
+  it("a later record with a null entry keeps the field as it was", async () => {
+    const { user } = await resetServices();
+    await user.saveUserData({ nickname: "小鹿", phone: "138" });
+    await user.saveUserData({ nickname: null, phone: "139" });
+    expect([user.nickname, user.phone]).toEqual(["小鹿", "139"]);
   });
 });

@@ -74,3 +74,31 @@ describe("exact sums", () => {
     expect(a && b && formatDecimal(addDecimal(a, b))).toBe("10.125");
   });
 });
+
+describe("signs, trailing zeros and bounds", () => {
+  it.each([
+    ["-0.10", "0.05", "-0.05"],
+    ["-0.05", "0", "-0.05"],
+    ["1.2000", "0.0300", "1.23"],
+    ["1.2300", "0", "1.23"],
+    ["-0.001", "0.001", "0.0"],
+  ])("%j + %j shows %s", (a, b, shown) => {
+    expect(decimalSumDisplay(a, b)).toBe(shown);
+  });
+
+  it.each([
+    ["an exponent of 400", "1e400", `1${"0".repeat(400)}.0`],
+    ["an exponent of -400", "1e-400", `0.${"0".repeat(399)}1`],
+    ["1000 digits", "1".repeat(1000), `${"1".repeat(1000)}.0`],
+  ])("a text with %s, at the bound, shows its value", (_, text, shown) => {
+    expect(decimalDisplay(text)).toBe(shown);
+  });
+
+  it.each([
+    ["an exponent of 401", "1e401"],
+    ["an exponent of -401", "1e-401"],
+    ["1001 digits", "1".repeat(1001)],
+  ])("a text with %s, past the bound, shows an empty text", (_, text) => {
+    expect(decimalDisplay(text)).toBe("");
+  });
+});

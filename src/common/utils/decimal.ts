@@ -40,14 +40,14 @@ export function parseDecimal(value: unknown): Decimal | undefined {
 }
 
 function parseText(text: string): Decimal | undefined {
-  if (text.length === 0 || text.length > MAX_DIGITS) return undefined;
+  if (text.length > MAX_DIGITS) return undefined;
   const m = DECIMAL_TEXT.exec(text);
   if (!m) return undefined;
-  const [, sign, whole = "", fraction = "", exponentText] = m;
+  const [, sign, whole, fraction = "", exponentText] = m;
   if (whole.length === 0 && fraction.length === 0) return undefined;
   const exponent = exponentText === undefined ? 0 : Number(exponentText);
   if (!Number.isSafeInteger(exponent) || Math.abs(exponent) > MAX_EXPONENT) return undefined;
-  let units = BigInt(`${whole}${fraction}` || "0");
+  let units = BigInt(`${whole}${fraction}`);
   let scale = fraction.length - exponent;
   if (scale < 0) {
     units *= 10n ** BigInt(-scale);
@@ -71,8 +71,8 @@ export function formatDecimal(d: Decimal): string {
   const digits = (negative ? -d.units : d.units).toString().padStart(d.scale + 1, "0");
   const whole = digits.slice(0, digits.length - d.scale);
   const fraction = digits.slice(digits.length - d.scale).replace(/0+$/, "") || "0";
-  const zero = /^0+$/.test(whole) && fraction === "0";
-  return `${negative && !zero ? "-" : ""}${whole}.${fraction}`;
+  // Only a value below zero is negative, so "-0.00" has no sign to drop.
+  return `${negative ? "-" : ""}${whole}.${fraction}`;
 }
 
 export function decimalDisplay(value: unknown): string {

@@ -5,7 +5,7 @@ import { setFault } from "../../../devserver/faults";
 import { seenRequests } from "../../../devserver/handlers";
 import { UserInfo } from "../services/UserInfo";
 import { Api, type ApiPath } from "./endpoints";
-import { checkBaseAddress, HttpUtils } from "./http_utils";
+import { BadJsonError, checkBaseAddress, HttpUtils } from "./http_utils";
 import { Toast } from "./toast";
 
 function get(path: ApiPath, data?: Record<string, string | number>) {
@@ -243,5 +243,127 @@ describe("HttpUtils", () => {
 
   it.each(["", "/server", "file:///x", "127.0.0.1:8787"])("refuses the base address %j", (base) => {
     expect(() => checkBaseAddress(base)).toThrow();
+  });
+});
+
+describe("HttpUtils failures", () => {
+  const transportFails = (error: unknown) => vi.spyOn(globalThis, "fetch").mockRejectedValueOnce(error);
+
+  it.each([
+    ["an aborted fetch", () => transportFails(AbortSignal.abort().reason), "请求取消"],
+    ["a plain Error from the transport", () => transportFails(new Error("socket hang up")), "网络连接失败"],
+    [
+      "a 500 whose JSON body is broken",
+      () =>
+        backend.use(
+          http.get(
+            "*/server/index/index",
+            () => new HttpResponse("{oops", { status: 500, headers: { "Content-Type": "application/json" } }),
+          ),
+        ),
+      "服务器内部错误",
+    ],
+    [
+      "status 300",
+      () =>
+        backend.use(
+          http.get("*/server/index/index", () => HttpResponse.json({ errcode: 0 }, { status: 300 })),
+        ),
+      "网络错误，状态码：300",
+    ],
+  ])("%s shows its toast and reaches onError alone", async (_, arrange, text) => {
+    arrange();
+    const { onSuccess, onError } = await get(Api.homeIndex);
+    expect(Toast.visible && Toast.text).toBe(text);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("a good reply whose JSON is broken reaches onError as that failure, with the reply", async () => {
+    setFault(Api.homeIndex, { kind: "body", body: "{oops", contentType: "application/json" });
+    const { onError } = await get(Api.homeIndex);
+    const failure = onError.mock.calls[0][0];
+    expect(failure).toBeInstanceOf(BadJsonError);
+    expect(failure.reply).toEqual({ status: 200, body: "{oops" });
+  });
+
+  it("status 299 is still a good reply", async () => {
+    backend.use(http.get("*/server/index/index", () => HttpResponse.json({ errcode: 0 }, { status: 299 })));
+    const { onSuccess } = await get(Api.homeIndex);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it("a GET carries no content type, with query data or without", async () => {
+    await get(Api.homeIndex);
+    await get(Api.goodsList, { page: 1, limit: 20, type: "0" });
+    expect(seenRequests.map((r) => [r.method, r.contentType])).toEqual([
+      ["GET", null],
+      ["GET", null],
+    ]);
+  });
+});
+
+describe("HttpUtils logs", () => {
+  const BASE = HttpUtils.getInstance().baseURL;
+  const lines = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => c.join(" "));
+  const quiet = (method: "log" | "warn") => vi.spyOn(console, method).mockImplementation(() => {});
+
+  it("a GET's request and reply, the token masked, with the time it took", async () => {
+    UserInfo.to.saveJwt("tok-secret");
+    backend.use(http.get("*/server/index/index", () => HttpResponse.json({ errcode: 0, jwt: "tok-secret" })));
+    vi.spyOn(performance, "now").mockReturnValueOnce(1000).mockReturnValue(1042);
+    const log = quiet("log");
+    await get(Api.homeIndex, { page: 1 });
+    const address = `${BASE}${Api.homeIndex}?page=1&jwt=******`;
+    expect(lines(log)).toEqual([
+      `*** Request *** GET ${address}`,
+      'queryParameters: {\n  "page": "1",\n  "jwt": "******"\n}',
+      "headers: {}",
+      `*** Response *** 200 (42 ms) ${address}`,
+      '{\n  "errcode": 0,\n  "jwt": "******"\n}',
+    ]);
+  });
+
+  it("a POST's request, its form and content type, the token masked", async () => {
+    UserInfo.to.saveJwt("tok-secret");
+    const log = quiet("log");
+    await HttpUtils.getInstance().post({ item_id: "1", type: "taobao" }, vi.fn(), vi.fn());
+    expect(lines(log).slice(0, 4)).toEqual([
+      `*** Request *** POST ${BASE}${Api.generateLink}?jwt=******`,
+      'queryParameters: {\n  "jwt": "******"\n}',
+      'headers: {\n  "Content-Type": "application/x-www-form-urlencoded"\n}',
+      "data: item_id=1&type=taobao",
+    ]);
+  });
+
+  it.each([
+    [
+      "a failed status: its kind, status, address and body",
+      () =>
+        backend.use(
+          http.get("*/server/index/index", () =>
+            HttpResponse.json({ errcode: 1, jwt: "tok-secret" }, { status: 500 }),
+          ),
+        ),
+      [
+        "*** Request failed *** badResponse: status 500",
+        `status 500 ${BASE}${Api.homeIndex}?page=1&jwt=******`,
+        '{\n  "errcode": 1,\n  "jwt": "******"\n}',
+      ],
+    ],
+    [
+      "a broken transport: its kind and message alone",
+      () =>
+        vi.spyOn(globalThis, "fetch").mockRejectedValueOnce(new TypeError("fetch failed: jwt=tok-secret")),
+      [
+        `*** Request failed *** connectionError: [GET] "${BASE}${Api.homeIndex}?page=1&jwt=******": <no response> fetch failed: jwt=******`,
+      ],
+    ],
+  ])("%s", async (_, arrange, warned) => {
+    UserInfo.to.saveJwt("tok-secret");
+    arrange();
+    const warn = quiet("warn");
+    await get(Api.homeIndex, { page: 1 });
+    expect(lines(warn)).toEqual(warned);
   });
 });

@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { asset } from "../utils/image_utils";
 import { scalarText } from "../utils/json";
+import { tapArea } from "./key_activate";
 import styles from "./product_card.module.css";
 
 /** Platform codes the app has a tag picture for; any other code draws no tag. */
@@ -120,21 +121,6 @@ export function ShopRow({
   );
 }
 
-function tapArea(onClick: (() => void) | undefined) {
-  if (!onClick) return {};
-  return {
-    role: "button",
-    tabIndex: 0,
-    onClick,
-    onKeyDown: (e: KeyboardEvent) => {
-      if (e.key === "Enter" || e.key === " ") {
-        e.preventDefault();
-        onClick();
-      }
-    },
-  } as const;
-}
-
 export interface RowProductCardProps {
   /** Asset path of the square picture. */
   picture: string;
@@ -156,6 +142,8 @@ export interface RowProductCardProps {
   className?: string;
   titleClassName?: string;
   pictureClassName?: string;
+  /** The column's own look (its gaps, in place of spreading the lines over the picture's height). */
+  columnClassName?: string;
 }
 
 /**
@@ -176,6 +164,7 @@ export function RowProductCard({
   className,
   titleClassName,
   pictureClassName,
+  columnClassName,
 }: RowProductCardProps) {
   return (
     <div
@@ -186,7 +175,7 @@ export function RowProductCard({
       {above}
       <div className={styles.row}>
         <img className={`${styles.rowPicture} ${pictureClassName ?? ""}`} src={asset(picture)} alt="" />
-        <div className={styles.column}>
+        <div className={`${styles.column} ${columnClassName ?? ""}`} data-testid="row-card-column">
           <PlatformTitle icon={platformIcon} title={title} titleClassName={titleClassName} />
           {tags}
           {price}

@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import type { SheetContext } from "../routers/navigator";
 import { cr, cw } from "../utils/css_units";
 import { asset } from "../utils/image_utils";
+import { CloseGlyph } from "./glyphs";
 import { closeSheet } from "./page_actions";
 import styles from "./sheets.module.css";
 
@@ -83,6 +84,7 @@ export function DialogCardSheet({
       {header}
       <div
         className={styles.frame}
+        data-testid="dialog-frame"
         style={{
           margin: `0 ${margin}`,
           padding: framePadding,
@@ -93,6 +95,7 @@ export function DialogCardSheet({
       >
         <div
           className={`${styles.dialogPanel} ${panelClassName ?? ""}`}
+          data-testid="dialog-panel"
           style={{ borderRadius: panelRadius }}
         >
           {children}
@@ -115,10 +118,43 @@ export function DialogCardSheet({
 /** A dialog's title between two point marks. */
 export function DialogTitle({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={`${styles.dialogTitle} ${className ?? ""}`}>
+    <div className={`${styles.dialogTitle} ${className ?? ""}`} data-testid="dialog-title">
       <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
-      <span className={styles.dialogTitleText}>{children}</span>
+      <span className={styles.dialogTitleText} data-testid="dialog-title-text">
+        {children}
+      </span>
       <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
+    </div>
+  );
+}
+
+/**
+ * A sheet's header: the title centred over the whole width, the 20 px black close cross at the
+ * end. `tone` is the title's look: "heading" 16 / 500 black, "caption" 13 / 400.
+ */
+export function SheetHeader({
+  title,
+  onClose,
+  tone,
+  className,
+  testId,
+  titleTestId,
+}: {
+  title: ReactNode;
+  onClose: () => void;
+  tone: "heading" | "caption";
+  className?: string;
+  testId?: string;
+  titleTestId?: string;
+}) {
+  return (
+    <div className={`${styles.sheetHeader} ${className ?? ""}`} data-testid={testId}>
+      <h2 className={`${styles.sheetHeaderTitle} ${styles[tone]}`} data-testid={titleTestId}>
+        {title}
+      </h2>
+      <button type="button" className={styles.sheetHeaderClose} aria-label="关闭" onClick={onClose}>
+        <CloseGlyph size={20} color="#000000" />
+      </button>
     </div>
   );
 }

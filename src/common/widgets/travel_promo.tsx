@@ -5,14 +5,16 @@ import styles from "./travel_promo.module.css";
 /** The three steps of passing on an offer, on a black bar; no action. */
 export function StepsBar({ className }: { className?: string }) {
   return (
-    <div className={`${styles.steps} ${className ?? ""}`}>① 复制口令 ······ ② 分享好友 ······ ③ 拿收益</div>
+    <div className={`${styles.steps} ${className ?? ""}`} data-testid="steps-bar">
+      ① 复制口令 ······ ② 分享好友 ······ ③ 拿收益
+    </div>
   );
 }
 
 /** The "more offers" heading picture, centred in a full-width band; no action. */
 export function MoreHeading() {
   return (
-    <div className={styles.more}>
+    <div className={styles.more} data-testid="more-heading">
       <img className={styles.moreImg} src={asset("assets/images/location/local_more.png")} alt="" />
     </div>
   );

@@ -30,11 +30,12 @@ export function WelfareProductCard({
   return (
     <RowProductCard
       className={`${styles.card} ${className ?? ""}`}
+      columnClassName={styles.column}
       picture={picture}
       platformIcon={platformIcon}
       title={title}
       tags={
-        <div className={styles.tags}>
+        <div className={styles.tags} data-testid="welfare-tags">
           <RebateTags amount={rebate} tagClassName={styles.rebateTag} />
           <OutlineTag className={styles.coupon}>{`${couponLabel}   ${couponValue}`}</OutlineTag>
         </div>

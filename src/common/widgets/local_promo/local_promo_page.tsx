@@ -24,8 +24,6 @@ export function usePromoActions() {
     showShareDialog: () => openPosterPreviewSheet(ctx),
     /** Opens the share-channel sheet. */
     selectShareType: () => openShareChannelSheet(ctx),
-    /** The search bar's tap: the local offer search page. */
-    openSearch: () => navigator.push("/mtJdSearch"),
   };
 }
 
@@ -50,6 +48,7 @@ export function PromoSearchBar({
       type="button"
       className={`${styles.search} ${tone === "grey" ? styles.searchGrey : ""} ${className ?? ""}`}
       aria-label={hint}
+      data-testid="promo-search"
       onClick={tap}
     >
       <img
@@ -96,7 +95,12 @@ export function PosterCards({ onPoster }: { onPoster?: () => void }) {
 /** The black pill at the top right of a promotion page's banner ("返佣规则", "注意事项"). */
 export function PromoCornerPill({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
-    <button type="button" className={styles.cornerPill} onClick={onTap ?? (() => {})}>
+    <button
+      type="button"
+      className={styles.cornerPill}
+      data-testid="corner-pill"
+      onClick={onTap ?? (() => {})}
+    >
       {label}
     </button>
   );
@@ -117,7 +121,7 @@ export interface LocalPromoPageProps {
   /** Stacked only: the space over the banner before the content; by default 2/5 of the width. */
   spacer?: PromoSpacer;
   search?: PromoSearch;
-  /** The search bar's tap; by default the local offer search page. */
+  /** The search bar's tap: the page says where it leads. */
   onSearch?: () => void;
   /** What follows the search bar; by default the three poster cards. */
   content?: ReactNode;
@@ -167,12 +171,19 @@ export function LocalPromoPage({
   );
   const column = (
     <>
-      {search !== "none" && <PromoSearchBar tone={search} onTap={onSearch ?? actions.openSearch} />}
+      {search !== "none" && (
+        <PromoSearchBar
+          tone={search}
+          onTap={onSearch}
+          // In line the bar is a block of the list, where a button would shrink to its text.
+          className={arrangement === "inline" ? styles.searchInline : undefined}
+        />
+      )}
       {content ?? <PosterCards onPoster={actions.showShareDialog} />}
     </>
   );
   return (
-    <div className={styles.page} style={{ background: HexColor.css(background) }}>
+    <div className={styles.page} style={{ background: HexColor.css(background) }} data-testid="promo-page">
       <TitleBar title={title} right={<RefreshIcon />} />
       <div className={styles.body} style={bodyBackground ? { background: bodyBackground } : undefined}>
         <div className={styles.list} data-testid="promo-list">
@@ -193,7 +204,12 @@ export function LocalPromoPage({
             </>
           )}
         </div>
-        <button type="button" className={styles.share} onClick={onShare ?? actions.selectShareType}>
+        <button
+          type="button"
+          className={styles.share}
+          data-testid="promo-share"
+          onClick={onShare ?? actions.selectShareType}
+        >
           {shareLabel}
         </button>
       </div>

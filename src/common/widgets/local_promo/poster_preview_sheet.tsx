@@ -32,11 +32,11 @@ export function PosterPreviewSheet({ sheet }: { sheet: SheetContext }) {
         alt=""
         draggable={false}
       />
-      <div className={styles.panel}>
+      <div className={styles.panel} data-testid="poster-panel">
         <p className={styles.title}>分享</p>
-        <div className={styles.options}>
+        <div className={styles.options} data-testid="poster-options">
           {OPTIONS.map((o) => (
-            <div className={styles.option} key={o.label}>
+            <div className={styles.option} key={o.label} data-testid="poster-option">
               <img className={styles.icon} src={asset(o.icon)} alt="" draggable={false} />
               <span className={styles.label}>{o.label}</span>
             </div>

@@ -1,24 +1,58 @@
 import type { MouseEvent } from "react";
-import { useNavigator } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { isOwnClick, onFingerTap } from "@/common/widgets/finger_tap";
 import { onEnterOrSpace } from "@/common/widgets/key_activate";
-import { openProductDetail } from "@/common/widgets/page_actions";
-import { type SampleProduct, sampleProduct } from "./sample_product";
 import styles from "./sample_product_card.module.css";
+
+/** The coupon of a sample product: its price and how many were taken, both as texts. */
+interface SampleCoupon {
+  readonly price: string;
+  readonly getCount: string;
+}
+
+/**
+ * A sample product written into a page. Prices are decimal texts shown exactly as written, so
+ * "25.20" keeps its zero; the local-life fields are optional for the pages that do not show them.
+ */
+export interface SampleProduct {
+  readonly type: number;
+  readonly title: string;
+  readonly image: string;
+  readonly return: string;
+  readonly price: string;
+  readonly saleprice: string;
+  readonly get?: SampleCoupon;
+  readonly platform?: string;
+  readonly platformName?: string;
+  readonly commission?: string;
+  readonly shareReward?: string;
+  readonly returnAmount?: string;
+  readonly extraReward?: string;
+}
 
 const LOW_PRICE = "assets/images/location/location_low_price.png";
 
-/** The card's buttons take the tap themselves: it neither opens the detail page nor changes anything. */
-const keepTap = (e: MouseEvent) => e.stopPropagation();
+/**
+ * The card's buttons take a tap that lands on them: it neither opens the detail page nor changes
+ * anything. A touch on the card beside a button, which the browser hands to the button, is the card's.
+ */
+const keepTap = (e: MouseEvent) => {
+  if (isOwnClick(e)) e.stopPropagation();
+};
 
 /**
- * The product card of the local-life sample lists. Without a record it shows the built-in sample;
- * a tap outside its two buttons opens the product detail page without a product record.
+ * The product card of the local-life sample lists; a tap outside its two buttons runs `onOpen`
+ * (the page's product detail).
  */
-export function SampleProductCard({ record, className }: { record?: SampleProduct; className?: string }) {
-  const navigator = useNavigator();
-  const p = record ?? sampleProduct();
-  const open = () => openProductDetail({ navigator });
+export function SampleProductCard({
+  record: p,
+  onOpen: open,
+  className,
+}: {
+  record: SampleProduct;
+  onOpen: () => void;
+  className?: string;
+}) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own two buttons, which a button element may not
     <div
@@ -26,12 +60,18 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
       role="button"
       tabIndex={0}
       data-testid="sample-product-card"
-      onClick={open}
+      onClick={onFingerTap(open)}
       onKeyDown={onEnterOrSpace(open)}
     >
-      <div className={styles.upper}>
-        <img className={styles.picture} src={asset(p.image)} alt="" draggable={false} />
-        <div className={styles.column}>
+      <div className={styles.upper} data-testid="sample-upper">
+        <img
+          className={styles.picture}
+          src={asset(p.image)}
+          alt=""
+          draggable={false}
+          data-testid="sample-picture"
+        />
+        <div className={styles.column} data-testid="sample-column">
           <div className={styles.platformLine}>
             {p.platform && (
               <img className={styles.platformIcon} src={asset(p.platform)} alt="" draggable={false} />
@@ -40,7 +80,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
           </div>
           <p className={styles.title}>{p.title}</p>
           {/* The strip's figure is fixed: nothing is computed from the prices. */}
-          <div className={styles.strip}>
+          <div className={styles.strip} data-testid="sample-strip">
             <img className={styles.stripPicture} src={asset(LOW_PRICE)} alt="" draggable={false} />
             <span className={styles.stripText}>
               直降
@@ -48,7 +88,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
               35.60
             </span>
           </div>
-          <div className={`${styles.priceBox} hairline`}>
+          <div className={`${styles.priceBox} hairline`} data-testid="sample-price-box">
             <div className={styles.prices}>
               <span className={styles.couponPrice}>
                 <span className={styles.yen}>￥</span>
@@ -63,7 +103,7 @@ export function SampleProductCard({ record, className }: { record?: SampleProduc
           </div>
         </div>
       </div>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} data-testid="sample-buttons">
         <button type="button" className={`${styles.shareButton} hairline`} onClick={keepTap}>
           分享赚收益
         </button>

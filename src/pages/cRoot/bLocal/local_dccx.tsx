@@ -19,11 +19,13 @@ function RideCard({ onPoster }: { onPoster: () => void }) {
   return (
     <div className={styles.card} data-testid="ride-card">
       <img className={styles.cardPicture} src={asset("assets/images/location/local_dc_cell.png")} alt="" />
-      <p className={styles.firstOrder}>
+      <p className={styles.firstOrder} data-testid="ride-first-order">
         <span className={styles.firstLead}>首单至高返</span>
         90%，26元封顶
       </p>
-      <p className={styles.returning}>老客至高返2.5%</p>
+      <p className={styles.returning} data-testid="ride-returning">
+        老客至高返2.5%
+      </p>
       <OfferButtons className={styles.buttons} first="分享海报" second="前往领券" onFirst={onPoster} />
     </div>
   );

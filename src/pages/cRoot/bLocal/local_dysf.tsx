@@ -43,22 +43,25 @@ const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: 
 function productListCellSecond(i: number) {
   return (
     <div key={i} className={styles.card} data-testid="dysf-card">
-      <div className={styles.pictureBox}>
+      <div className={styles.pictureBox} data-testid="dysf-picture">
         <img className={styles.picture} src={asset("assets/images/product2.png")} alt="" />
         <span className={styles.sold}>已售15万件</span>
       </div>
-      <div className={styles.column}>
+      <div className={styles.column} data-testid="dysf-column">
         <PlatformTitle
           icon="assets/images/main/main_icon_rank_pdd.png"
           title="新品上市护肤套装5件套护肤套装5件套"
           lines={1}
           iconClassName={styles.platform}
           titleClassName={styles.title}
+          titleTestId="dysf-title"
         />
-        <span className={styles.shop}>店铺:某某某某特产</span>
+        <span className={styles.shop} data-testid="dysf-shop">
+          店铺:某某某某特产
+        </span>
         <div className={styles.bottom}>
           <div className={styles.offer}>
-            <div className={styles.badges}>
+            <div className={styles.badges} data-testid="dysf-badges">
               <span className={`${styles.badgeDark} hairline`}>返</span>
               <span className={styles.badgeAccent}>1.05 元</span>
             </div>
@@ -84,8 +87,13 @@ export const LocalDysf = observer(function LocalDysf() {
     <div className={styles.page}>
       <TitleBar title="抖音生服" right={<RefreshIcon />} />
       <div className={styles.list}>
-        <img className={styles.banner} src={asset("assets/images/location/local_dysf.png")} alt="" />
-        <div className={styles.panel}>
+        <img
+          className={styles.banner}
+          src={asset("assets/images/location/local_dysf.png")}
+          alt=""
+          data-testid="dysf-banner"
+        />
+        <div className={styles.panel} data-testid="dysf-panel">
           <PromoSearchBar hint="搜索你想要的" hintSize={12} onTap={state.openSearch} />
           <SelectKindWidget state={state} />
           <div className={styles.cards}>{[0, 1, 2].map(productListCellSecond)}</div>

@@ -27,7 +27,7 @@ function KindCell({ label, index, selected }: { label: string; index: number; se
 
 const KindWidget = observer(function KindWidget({ state }: { state: _LocalElmState }) {
   return (
-    <div className={styles.kinds}>
+    <div className={styles.kinds} data-testid="elm-kinds">
       {ELM_KINDS.map((label, i) => (
         <KindCell key={label} label={label} index={i} selected={state.selectedKind} />
       ))}
@@ -50,10 +50,15 @@ export const LocalElm = observer(function LocalElm() {
         <>
           <KindWidget state={state} />
           <div className={styles.gap} />
-          <div className={styles.headingBand}>
+          <div className={styles.headingBand} data-testid="elm-heading">
             <img className={styles.heading} src={asset("assets/images/location/elm_wm.png")} alt="" />
           </div>
-          <img className={styles.strip} src={asset("assets/images/location/common_elm.png")} alt="" />
+          <img
+            className={styles.strip}
+            src={asset("assets/images/location/common_elm.png")}
+            alt=""
+            data-testid="elm-strip"
+          />
           <PosterCards />
         </>
       }

@@ -27,7 +27,7 @@ const RULE_GROUND = { backgroundImage: `url("${asset("assets/images/location/loc
 
 function NavigatorWidget({ state }: { state: _LocalElmDayState }) {
   return (
-    <div className={styles.backBar}>
+    <div className={styles.backBar} data-testid="elm-day-back-bar">
       <BackButton onBack={() => popPage(state.ctx)} />
     </div>
   );
@@ -42,10 +42,12 @@ function MyDataWidget() {
           <div key={c.button} className={styles.column}>
             <span className={styles.caption}>{c.caption}</span>
             <span className={styles.countLine}>
-              <span className={styles.count}> 3 </span>
+              <span className={styles.count} data-testid="my-data-count">
+                {" 3 "}
+              </span>
               <span className={styles.unit}>单</span>
             </span>
-            <span className={styles.button} style={BUTTON_GROUND}>
+            <span className={styles.button} style={BUTTON_GROUND} data-testid="my-data-button">
               {c.button}
             </span>
           </div>
@@ -57,8 +59,10 @@ function MyDataWidget() {
 
 function AlertContentWidget() {
   return (
-    <div className={styles.ruleBox} style={RULE_GROUND}>
-      <p className={styles.ruleText}>{ELM_DAY_RULES}</p>
+    <div className={styles.ruleBox} style={RULE_GROUND} data-testid="elm-day-rules">
+      <p className={styles.ruleText} data-testid="elm-day-rule-text">
+        {ELM_DAY_RULES}
+      </p>
     </div>
   );
 }
@@ -72,15 +76,22 @@ export const LocalElmDay = observer(function LocalElmDay() {
           className={styles.background}
           src={asset("assets/images/location/local_ic_ttzxj_bg.png")}
           alt=""
+          data-testid="elm-day-bg"
         />
         <div className={styles.content}>
           <img
             className={styles.title}
             src={asset("assets/images/location/local_ic_ttzxj_title.png")}
             alt=""
+            data-testid="elm-day-title"
           />
           <MyDataWidget />
-          <img className={styles.steps} src={asset("assets/images/location/local_ic_ttzxj_bz.png")} alt="" />
+          <img
+            className={styles.steps}
+            src={asset("assets/images/location/local_ic_ttzxj_bz.png")}
+            alt=""
+            data-testid="elm-day-steps"
+          />
           <AlertContentWidget />
         </div>
         <NavigatorWidget state={state} />

@@ -26,12 +26,12 @@ export class _LocalFeizState {
 /** Two drawn buttons: a coloured face with a white edge on a black base that shows below it. */
 function VenueButtons() {
   return (
-    <div className={styles.venues}>
+    <div className={styles.venues} data-testid="venues">
       {[
         { label: "前往会场", face: "#F4FF17" },
         { label: "复制口令", face: "#FFA224" },
       ].map((b) => (
-        <button key={b.label} type="button" className={styles.venue}>
+        <button key={b.label} type="button" className={styles.venue} data-testid="venue">
           <span className={styles.venueFace} style={{ background: b.face }}>
             {b.label}
           </span>
@@ -43,7 +43,7 @@ function VenueButtons() {
 
 const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: _LocalFeizState }) {
   return (
-    <div className={styles.kinds}>
+    <div className={styles.kinds} data-testid="feiz-kinds">
       <KindTabs
         labels={FEIZ_KINDS}
         selected={state.selectedKind}

@@ -51,9 +51,11 @@ export const LocalFeizRules = observer(function LocalFeizRules() {
       {/* Scrolls only when the rules are taller than the screen (a short phone, a large font). */}
       <div className={styles.body}>
         <div className={styles.block}>
-          <div className={styles.header}>{"··  飞猪规则  ··"}</div>
-          <div className={styles.line} />
-          <div className={styles.box}>
+          <div className={styles.header} data-testid="rules-header">
+            {"··  飞猪规则  ··"}
+          </div>
+          <div className={styles.line} data-testid="rules-line" />
+          <div className={styles.box} data-testid="rules-box">
             <p className={styles.text} data-testid="rule-text">
               {FEIZ_RULE_SPANS.map((s, i) =>
                 s.bold ? (

@@ -29,27 +29,30 @@ export function LocalHotMov() {
       <div className={styles.body}>
         <img
           className={styles.picture}
+          data-testid="hot-mov-picture"
           src={asset("assets/images/location/hot_mov.png")}
           alt=""
           draggable={false}
         />
-        <div className={styles.column}>
-          <button type="button" className={styles.pill}>
+        <div className={styles.column} data-testid="hot-mov-column">
+          <button type="button" className={styles.pill} data-testid="hot-mov-pill">
             {/* The hidden back arrow balances the forward one, so the label stays centred. */}
             <Arrow hidden />
             <span className={styles.pillLabel}>去会场GO</span>
             <Arrow />
           </button>
-          <div className={styles.card}>
+          <div className={styles.card} data-testid="hot-mov-card">
             <img
               className={styles.cardPicture}
               src={asset("assets/images/tgsc.png")}
               alt=""
               draggable={false}
             />
-            <div className={styles.cardBox}>
-              <p className={styles.shareText}>{HOT_MOV_SHARE_TEXT}</p>
-              <div className={styles.buttons}>
+            <div className={styles.cardBox} data-testid="hot-mov-box">
+              <p className={styles.shareText} data-testid="hot-mov-text">
+                {HOT_MOV_SHARE_TEXT}
+              </p>
+              <div className={styles.buttons} data-testid="hot-mov-buttons">
                 <button type="button" className={`${styles.posterButton} hairline`}>
                   分享海报
                 </button>
@@ -59,6 +62,7 @@ export function LocalHotMov() {
               </div>
               <img
                 className={styles.bottomPicture}
+                data-testid="hot-mov-bottom"
                 src={asset("assets/images/tgsc_bottom.png")}
                 alt=""
                 draggable={false}

@@ -9,7 +9,9 @@ import { popPage, selectIndex } from "@/common/widgets/page_actions";
 import { SearchBox } from "@/common/widgets/search_box";
 import { TextController } from "@/common/widgets/text_controller";
 import { BackButton } from "@/common/widgets/title_bar";
+import { openProductDetail } from "./local_links";
 import styles from "./local_mtjd_search.module.css";
+import { sampleProduct } from "./local_sample_product";
 
 const SEARCH_SORTS = ["综合推荐", "价格从低到高"] as const;
 
@@ -34,9 +36,9 @@ export class _LocalMtjdSearchState {
 
 function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
   return (
-    <div className={styles.appBar}>
+    <div className={styles.appBar} data-testid="search-app-bar">
       <BackButton onBack={() => popPage(state.ctx)} />
-      <span className={styles.city}>
+      <span className={styles.city} data-testid="search-city">
         广州
         <img className={styles.cityArrow} src={asset("assets/images/search/search_down.png")} alt="" />
       </span>
@@ -57,7 +59,7 @@ function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
 function PreSearchWidget() {
   return (
     <div className={styles.history} data-testid="search-history">
-      <div className={styles.historyHead}>
+      <div className={styles.historyHead} data-testid="search-history-head">
         <span className={styles.historyTitle}>历史搜索</span>
         <button type="button" className={styles.delete} aria-label="清除历史">
           <img src={asset("assets/images/common_delete.png")} alt="" />
@@ -81,9 +83,13 @@ const SearchDoneWidget = observer(function SearchDoneWidget({ state }: { state: 
         barColor="var(--ink)"
         className={styles.sorts}
       />
-      <div className={styles.panel}>
+      <div className={styles.panel} data-testid="search-panel">
         <div className={styles.list}>
-          <SampleProductCard className={styles.card} />
+          <SampleProductCard
+            record={sampleProduct()}
+            onOpen={() => openProductDetail(state.ctx)}
+            className={styles.card}
+          />
         </div>
       </div>
     </div>

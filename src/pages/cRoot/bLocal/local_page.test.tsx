@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
+import { ScreenScale } from "@/common/utils/screen_scale";
 import { renderInApp } from "@/test/render";
 import { LocalPage } from "./local_page";
 
@@ -181,5 +182,63 @@ describe("LocalPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "toggle slot" }));
     fireEvent.click(screen.getByRole("button", { name: "toggle slot" }));
     expect([badge()[0], selectedKind()]).toEqual(["1", "美团卡券"]);
+  });
+});
+
+describe("LocalPage's tile pager", () => {
+  /** The titles of the tiles on the page the pager shows. */
+  const shownTiles = () =>
+    [
+      ...(screen
+        .getByTestId("tile-pager")
+        .querySelector(".swiper-slide-active")
+        ?.querySelectorAll("button") ?? []),
+    ].map((b) => b.textContent);
+  const FIRST = [
+    "美团酒店",
+    "美团外卖",
+    "抖音生服",
+    "饿了么",
+    "加油优惠",
+    "飞猪",
+    "打车出行",
+    "美团团购",
+    "携程",
+    "千猪电影",
+  ];
+  const LAST = ["好单预告", "天猫国际"];
+
+  /** What a swipe towards the next page ends in (jsdom cannot drag the slider: it has no DOMMatrix). */
+  const swipeOn = () => {
+    const el = screen.getByTestId("tile-pager").querySelector(".swiper") as HTMLElement & {
+      swiper: { slideNext(): void };
+    };
+    act(() => el.swiper.slideNext());
+    endSlideTransitions();
+  };
+
+  it("each page is exactly as wide as the pager, the screen less its two 14 px margins", async () => {
+    await renderInApp(<LocalPage />);
+    const pages = [...screen.getByTestId("tile-pager").querySelectorAll<HTMLElement>(".swiper-slide")];
+    expect(pages.map((p) => p.style.width)).toEqual([
+      `${ScreenScale.width - 28}px`,
+      `${ScreenScale.width - 28}px`,
+    ]);
+  });
+
+  it("does not turn by itself", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    await renderInApp(<LocalPage />);
+    turn(30_000);
+    expect(shownTiles()).toEqual(FIRST);
+  });
+
+  it("a swipe shows the last page, and a swipe past it stays there", async () => {
+    await renderInApp(<LocalPage />);
+    expect(shownTiles()).toEqual(FIRST);
+    swipeOn();
+    expect(shownTiles()).toEqual(LAST);
+    swipeOn();
+    expect(shownTiles()).toEqual(LAST);
   });
 });

@@ -6,12 +6,14 @@ import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { Carousel, PageBadge } from "@/common/widgets/carousel";
-import { onEnterOrSpace } from "@/common/widgets/key_activate";
-import type { SampleProduct } from "@/common/widgets/local_promo/sample_product";
+import { onFingerTap } from "@/common/widgets/finger_tap";
+import { tapArea } from "@/common/widgets/key_activate";
+import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { selectIndex } from "@/common/widgets/page_actions";
 import { Switch } from "@/common/widgets/switch";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
+import { openProductDetail } from "./local_links";
 import styles from "./local_page.module.css";
 import {
   checkKindsMapByIndex,
@@ -77,29 +79,24 @@ export class _LocalPageState {
   }
 }
 
-/** A tappable block that holds other content (a button element may hold none). */
-function tapArea(onTap: () => void) {
-  return { role: "button", tabIndex: 0, onClick: onTap, onKeyDown: onEnterOrSpace(onTap) } as const;
-}
-
 function TitleWidget(): ReactElement {
   return (
-    <header className={styles.titleRow}>
-      <div className={styles.city}>
+    <header className={styles.titleRow} data-testid="hub-title-row">
+      <div className={styles.city} data-testid="hub-city">
         <img className={styles.cityIcon} src={asset("assets/images/location/location_icon.png")} alt="" />
         <span className={styles.cityName}>北京</span>
         <img className={styles.cityArrow} src={asset("assets/images/search/search_down.png")} alt="" />
       </div>
       <h1 className={styles.title}>本地生活</h1>
-      <div className={styles.titleBalance} />
+      <div className={styles.titleBalance} data-testid="hub-title-balance" />
     </header>
   );
 }
 
 function SearchWidget(): ReactElement {
   return (
-    <div className={styles.searchStrip}>
-      <button type="button" className={styles.searchBar}>
+    <div className={styles.searchStrip} data-testid="hub-search-strip">
+      <button type="button" className={styles.searchBar} data-testid="hub-search">
         <img className={styles.searchIcon} src={asset("assets/images/main/main_search.png")} alt="" />
         <span className={styles.searchHint}>搜索周边优惠</span>
       </button>
@@ -131,11 +128,13 @@ const BannerWidget = observer(function BannerWidget({ state }: { state: _LocalPa
 
 function OrderWidget(): ReactElement {
   return (
-    <div className={styles.order}>
+    <div className={styles.order} data-testid="hub-order">
       <img className={styles.orderIcon} src={asset("assets/images/location/location_order_l.png")} alt="" />
       <span className={styles.orderLabel}>点餐</span>
-      <span className={styles.orderBar} />
-      <span className={styles.orderText}>点我订阅提醒，点餐/优惠第一时间知道</span>
+      <span className={styles.orderBar} data-testid="hub-order-bar" />
+      <span className={styles.orderText} data-testid="hub-order-text">
+        点我订阅提醒，点餐/优惠第一时间知道
+      </span>
       {/* Uncontrolled: it flips with its own animation and the hub stores nothing. */}
       <Switch label="订阅提醒" width={48} height={24} radius={15} onColor="#00CBCC" offColor="#E5E5E5" />
     </div>
@@ -144,7 +143,13 @@ function OrderWidget(): ReactElement {
 
 function kindItem(state: _LocalPageState, tile: ServiceTile, i: number): ReactElement {
   return (
-    <button type="button" key={i} className={styles.tile} onClick={() => state.openTile(tile)}>
+    <button
+      type="button"
+      key={i}
+      className={styles.tile}
+      data-testid="service-tile"
+      onClick={onFingerTap(() => state.openTile(tile))}
+    >
       <img className={styles.tileIcon} src={asset(tile.image)} alt="" />
       <span className={styles.tileTitle}>{tile.title}</span>
     </button>
@@ -168,7 +173,14 @@ const PageScrollView = observer(function PageScrollView({ state }: { state: _Loc
 });
 
 function AdWidget(): ReactElement {
-  return <img className={styles.ad} src={asset("assets/images/location/bdsh_banner.png")} alt="" />;
+  return (
+    <img
+      className={styles.ad}
+      src={asset("assets/images/location/bdsh_banner.png")}
+      alt=""
+      data-testid="hub-ad"
+    />
+  );
 }
 
 interface RedPacket {
@@ -181,19 +193,23 @@ interface RedPacket {
 function redPacketCard(p: RedPacket, onTap: () => void): ReactElement {
   // The pill and the button are drawn only: a tap on them is a tap on the card.
   return (
-    <div className={styles.redCard} {...tapArea(onTap)} data-testid="red-packet-card">
-      <div className={styles.redHeader}>
+    <div className={styles.redCard} {...tapArea(onTap, { ownPressOnly: true })} data-testid="red-packet-card">
+      <div className={styles.redHeader} data-testid="red-header">
         <span className={styles.redTitle}>{p.title}</span>
-        <span className={styles.redPill}>分享</span>
+        <span className={styles.redPill} data-testid="red-pill">
+          分享
+        </span>
       </div>
-      <div className={styles.redBody}>
+      <div className={styles.redBody} data-testid="red-body">
         <img className={styles.redPicture} src={asset(p.picture)} alt="" />
-        <div className={styles.redColumn}>
+        <div className={styles.redColumn} data-testid="red-column">
           <span className={styles.redOffer}>
             {p.prefix}
             <span className={styles.redAmount}>{p.amount}</span>
           </span>
-          <span className={styles.redButton}>立即领取</span>
+          <span className={styles.redButton} data-testid="red-button">
+            立即领取
+          </span>
         </div>
       </div>
     </div>
@@ -221,7 +237,7 @@ function ShareRedEleItemWidget(state: _LocalPageState): ReactElement {
 
 function ShareRedbadgeWidget(state: _LocalPageState): ReactElement {
   return (
-    <div className={styles.redCards}>
+    <div className={styles.redCards} data-testid="red-cards">
       {ShareRedMtItemWidget(state)}
       {ShareRedEleItemWidget(state)}
     </div>
@@ -236,7 +252,7 @@ function hotItemWidget(state: _LocalPageState, card: SceneCard, i: number): Reac
       className={styles.scene}
       aria-label={card.title}
       data-testid="scene-card"
-      onClick={() => state.openScene(card)}
+      onClick={onFingerTap(() => state.openScene(card))}
     >
       <img className={styles.scenePicture} src={asset(card.image)} alt="" />
     </button>
@@ -244,7 +260,11 @@ function hotItemWidget(state: _LocalPageState, card: SceneCard, i: number): Reac
 }
 
 function HotScrollWidget(state: _LocalPageState): ReactElement {
-  return <div className={styles.scenes}>{state.sceneCards.map((c, i) => hotItemWidget(state, c, i))}</div>;
+  return (
+    <div className={styles.scenes} data-testid="hub-scenes">
+      {state.sceneCards.map((c, i) => hotItemWidget(state, c, i))}
+    </div>
+  );
 }
 
 const ProductKindWidget = observer(function ProductKindWidget({ state }: { state: _LocalPageState }) {
@@ -269,7 +289,7 @@ const ProductKindWidget = observer(function ProductKindWidget({ state }: { state
 
 function sortChip(label: string): ReactNode {
   return (
-    <button type="button" key={label} className={`${styles.sortChip} hairline`}>
+    <button type="button" key={label} className={`${styles.sortChip} hairline`} data-testid="sort-chip">
       <span className={styles.sortLabel}>{label}</span>
       <img className={styles.sortArrow} src={asset("assets/images/location/down_sort.png")} alt="" />
     </button>
@@ -277,11 +297,22 @@ function sortChip(label: string): ReactNode {
 }
 
 function MoreSortWidget(): ReactElement {
-  return <div className={styles.sorts}>{["今日必推", "销量最多"].map(sortChip)}</div>;
+  return (
+    <div className={styles.sorts} data-testid="hub-sorts">
+      {["今日必推", "销量最多"].map(sortChip)}
+    </div>
+  );
 }
 
-function productListCell(product: SampleProduct, i: number): ReactElement {
-  return <SampleProductCard key={i} record={product} className={styles.product} />;
+function productListCell(state: _LocalPageState, product: SampleProduct, i: number): ReactElement {
+  return (
+    <SampleProductCard
+      key={i}
+      record={product}
+      onOpen={() => openProductDetail(state.ctx)}
+      className={styles.product}
+    />
+  );
 }
 
 /** The local-life hub, slot 1 of the root shell: a fixed title row over one scrolling column. */
@@ -298,12 +329,14 @@ export const LocalPage = observer(function LocalPage() {
         <AdWidget />
         {ShareRedbadgeWidget(state)}
         {HotScrollWidget(state)}
-        <div className={styles.band}>
+        <div className={styles.band} data-testid="hub-band">
           <ProductKindWidget state={state} />
           <MoreSortWidget />
         </div>
-        <div className={styles.products}>{state.productList.map(productListCell)}</div>
-        <div className={styles.end} />
+        <div className={styles.products} data-testid="hub-products">
+          {state.productList.map((p, i) => productListCell(state, p, i))}
+        </div>
+        <div className={styles.end} data-testid="hub-end" />
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ export function LocalQzdy() {
       <div className={styles.list} data-testid="qzdy-list">
         <img
           className={styles.picture}
+          data-testid="qzdy-picture"
           src={asset("assets/images/location/local_qzdy.png")}
           alt=""
           draggable={false}

@@ -50,7 +50,8 @@ describe("LocalMswm", () => {
     ];
     for (const el of quiet) fireEvent.click(el);
     expect(locations(navigator)).toEqual(["/__blank__", "/sqwm"]);
-    expect(page.queryByTestId("ggw6")).toBeNull();
+    // ggw6 is drawn, not a tap target.
+    expect(page.getByTestId("ggw6").closest("button")).toBeNull();
   });
 
   it("shows 今日必推 selected, the eight brands in order and four sample cards; back pops", async () => {

@@ -3,10 +3,13 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { onFingerTap } from "@/common/widgets/finger_tap";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { popPage } from "@/common/widgets/page_actions";
 import { SearchBox } from "@/common/widgets/search_box";
 import { BackButton } from "@/common/widgets/title_bar";
+import { openProductDetail } from "./local_links";
+import { sampleProduct } from "./local_sample_product";
 import styles from "./local_sqwm.module.css";
 
 const SORT_TYPES = ["今日必推", "同城热销", "跟推爆款"] as const;
@@ -61,10 +64,10 @@ const ground = (name: string) => ({ backgroundImage: `url("${loc(name)}")` });
 
 function NavigatorWidget({ state }: { state: _LocalMswmState }) {
   return (
-    <div className={styles.topBar}>
+    <div className={styles.topBar} data-testid="sqwm-top-bar">
       <BackButton onBack={() => popPage(state.ctx)} />
       <div className={styles.topActions}>
-        <button type="button" className={styles.searchPill}>
+        <button type="button" className={styles.searchPill} data-testid="sqwm-search-pill">
           <img src={loc("ic_sqwm_ss.png")} alt="" />
           搜索
         </button>
@@ -84,10 +87,17 @@ function TitleOrderWidget() {
     <div className={styles.titleRow}>
       <span className={styles.titleSide} />
       <div className={styles.titleMiddle}>
-        <img className={styles.titlePicture} src={loc("local_mswm_title.png")} alt="省钱外卖" />
+        <img
+          className={styles.titlePicture}
+          src={loc("local_mswm_title.png")}
+          alt="省钱外卖"
+          data-testid="sqwm-title"
+        />
         <span className={styles.titleLine}>折扣外卖 | 美食团购 | 在线点餐</span>
       </div>
-      <span className={styles.subscribe}>+订阅</span>
+      <span className={styles.subscribe} data-testid="sqwm-subscribe">
+        +订阅
+      </span>
     </div>
   );
 }
@@ -104,16 +114,16 @@ function RedPacketCard({
   amount: ReactNode;
 }) {
   return (
-    <div className={styles.packet} style={ground(picture)}>
+    <div className={styles.packet} style={ground(picture)} data-testid="red-packet">
       <div className={styles.packetRow}>
         <span className={styles.packetSpace} />
-        <img className={styles.packetIcon} src={loc(icon)} alt="" />
-        <span className={styles.packetLabel} style={ground("sqwm_btn_bg.png")}>
+        <img className={styles.packetIcon} src={loc(icon)} alt="" data-testid="packet-icon" />
+        <span className={styles.packetLabel} style={ground("sqwm_btn_bg.png")} data-testid="packet-label">
           分享赚收益
         </span>
       </div>
       <span className={styles.packetTitle}>{title}</span>
-      <span className={styles.amount}>
+      <span className={styles.amount} data-testid="packet-amount">
         <span className={styles.amountText}>
           <span className={styles.upTo}>至高</span>
           {amount}
@@ -159,9 +169,15 @@ function EntryImage({
   className: string;
 }) {
   const picture = <img className={className} src={loc(`local_ic_${entry}.png`)} alt="" />;
-  if (!ENTRY_PATHS[entry]) return picture;
+  if (!ENTRY_PATHS[entry])
+    return <img className={className} src={loc(`local_ic_${entry}.png`)} alt="" data-testid={entry} />;
   return (
-    <button type="button" className={styles.entry} data-testid={entry} onClick={() => state.openEntry(entry)}>
+    <button
+      type="button"
+      className={styles.entry}
+      data-testid={entry}
+      onClick={onFingerTap(() => state.openEntry(entry))}
+    >
       {picture}
     </button>
   );
@@ -190,7 +206,7 @@ function JhWidget({ state }: { state: _LocalMswmState }) {
         style={ground("ic_k3.png")}
         aria-label="天天赚现金"
         data-testid="tile3"
-        onClick={() => state.openEntry("tile3")}
+        onClick={onFingerTap(() => state.openEntry("tile3"))}
       />
       <div className={`${styles.tile} ${styles.tile4}`} style={ground("ic_k4.png")} data-testid="tile4">
         <div className={styles.entries}>
@@ -204,10 +220,10 @@ function JhWidget({ state }: { state: _LocalMswmState }) {
 
 function HotWm() {
   return BRANDS.map((b) => (
-    <div key={b.tag} className={styles.brand}>
+    <div key={b.tag} className={styles.brand} data-testid="brand">
       <img className={styles.brandLogo} src={asset(b.img)} alt="" />
       <span className={styles.brandName}>{b.text}</span>
-      <span className={styles.brandOffer}>
+      <span className={styles.brandOffer} data-testid="brand-offer">
         {b.subtitle}
         <span className={styles.brandArrow} aria-hidden="true" />
       </span>
@@ -236,7 +252,7 @@ function SortTypeCell({ label, index, selected }: { label: string; index: number
 
 const SortWidget = observer(function SortWidget({ state }: { state: _LocalMswmState }) {
   return (
-    <div className={styles.sortRow}>
+    <div className={styles.sortRow} data-testid="sqwm-sort-row">
       {["销量", "价格"].map((label) => (
         <span key={label} className={styles.sortLabel}>
           {label}
@@ -254,7 +270,7 @@ const SortWidget = observer(function SortWidget({ state }: { state: _LocalMswmSt
 
 function ListWidget({ state }: { state: _LocalMswmState }) {
   return (
-    <div className={styles.listPanel}>
+    <div className={styles.listPanel} data-testid="sqwm-list">
       <SearchBox
         mode="static"
         hint="搜索周边优惠"
@@ -263,7 +279,12 @@ function ListWidget({ state }: { state: _LocalMswmState }) {
       />
       <SortWidget state={state} />
       {[0, 1, 2, 3].map((i) => (
-        <SampleProductCard key={i} className={styles.card} />
+        <SampleProductCard
+          key={i}
+          record={sampleProduct()}
+          onOpen={() => openProductDetail(state.ctx)}
+          className={styles.card}
+        />
       ))}
     </div>
   );
@@ -274,13 +295,18 @@ export const LocalMswm = observer(function LocalMswm() {
   return (
     <div className={styles.page}>
       <div className={styles.block}>
-        <img className={styles.header} src={loc("local_sqwm.png")} alt="" />
+        <img className={styles.header} src={loc("local_sqwm.png")} alt="" data-testid="sqwm-header" />
         <div className={styles.sections}>
           <NavigatorWidget state={state} />
           <TitleOrderWidget />
           <MtOrElmWidget />
           <JhWidget state={state} />
-          <img className={styles.sectionTitle} src={loc("local_ic_title_zxdc.png")} alt="在线点餐" />
+          <img
+            className={styles.sectionTitle}
+            src={loc("local_ic_title_zxdc.png")}
+            alt="在线点餐"
+            data-testid="sqwm-section-title"
+          />
           <HotWmWidget />
           <ListWidget state={state} />
         </div>

@@ -37,10 +37,14 @@ function productCard(i: number, onShare: () => void) {
         <>
           <div className={styles.place}>
             <img className={styles.placeIcon} src={asset("assets/images/location/local_lo.png")} alt="" />
-            <span className={styles.placeName}>上海</span>
+            <span className={styles.placeName} data-testid="xc-place">
+              上海
+            </span>
           </div>
-          <p className={styles.title}>上海康莱德酒店</p>
-          <div className={styles.package}>
+          <p className={styles.title} data-testid="xc-title">
+            上海康莱德酒店
+          </p>
+          <div className={styles.package} data-testid="xc-package">
             {PACKAGE.map((p) => (
               <div key={p.badge} className={styles.packageRow}>
                 <span className={styles.packageBadge}>{p.badge}</span>
@@ -48,7 +52,7 @@ function productCard(i: number, onShare: () => void) {
               </div>
             ))}
           </div>
-          <div className={styles.priceStrip}>
+          <div className={styles.priceStrip} data-testid="xc-price-strip">
             <p className={styles.priceBox}>
               <span className={styles.yen}>¥</span>
               <span className={styles.price}>2599</span>

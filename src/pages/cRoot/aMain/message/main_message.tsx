@@ -4,6 +4,7 @@ import { Fragment } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
+import { takesTapItself } from "@/common/widgets/finger_tap";
 import { TitleBar, TitleIcon } from "@/common/widgets/title_bar";
 import styles from "./main_message.module.css";
 
@@ -69,14 +70,25 @@ function _buildMessageCategory(state: _MessagePageState, category: MessageCatego
   const unread = unreadOf(category.unreadCount);
   return (
     <div className={styles.block} data-testid="message-category">
-      <button type="button" className={styles.row} onClick={() => state.open(categoryTarget(category))}>
-        <img src={asset(String(category.icon))} alt="" className={styles.icon} />
-        <span className={styles.middle}>
-          <span className={styles.title}>{String(category.title)}</span>
-          <span className={styles.subtitle}>{String(category.subtitle)}</span>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => state.open(categoryTarget(category))}
+        data-testid="category-row"
+      >
+        <img src={asset(String(category.icon))} alt="" className={styles.icon} data-testid="category-icon" />
+        <span className={styles.middle} data-testid="category-middle">
+          <span className={styles.title} data-testid="category-title">
+            {String(category.title)}
+          </span>
+          <span className={styles.subtitle} data-testid="category-subtitle">
+            {String(category.subtitle)}
+          </span>
         </span>
         <span className={styles.end}>
-          <span className={styles.time}>{String(category.time)}</span>
+          <span className={styles.time} data-testid="category-time">
+            {String(category.time)}
+          </span>
           {unread > 0 && (
             <span className={styles.badge} data-testid="unread-badge">
               {unread}
@@ -122,14 +134,22 @@ export const MessagePage = observer(function MessagePage() {
         }
       />
       <div className={styles.list}>
-        <div className={styles.follow}>
-          <img src={asset("assets/images/msg/msg_wx.png")} alt="" className={styles.wx} />
-          <span className={styles.followText}>关注公众号</span>
+        <div className={styles.follow} data-testid="follow-row">
+          <img
+            src={asset("assets/images/msg/msg_wx.png")}
+            alt=""
+            className={styles.wx}
+            data-testid="follow-icon"
+            ref={takesTapItself}
+          />
+          <span className={styles.followText} data-testid="follow-text" ref={takesTapItself}>
+            关注公众号
+          </span>
           <button type="button" className={styles.followButton} onClick={() => state.open("/message/careWx")}>
             去关注
           </button>
         </div>
-        <div className={styles.band} />
+        <div className={styles.band} data-testid="band" />
         {state.categories.map((c, i) => (
           <Fragment key={c.title}>
             {_buildMessageCategory(state, c)}

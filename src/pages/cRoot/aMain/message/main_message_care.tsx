@@ -4,9 +4,11 @@ import styles from "./main_message_care.module.css";
 
 function _buildInfoCard() {
   return (
-    <section className={styles.card}>
-      <h2 className={styles.heading}>重要消息早知道</h2>
-      <p className={styles.paragraph}>
+    <section className={styles.card} data-testid="care-card">
+      <h2 className={styles.heading} data-testid="care-heading">
+        重要消息早知道
+      </h2>
+      <p className={styles.paragraph} data-testid="care-paragraph">
         为了让Tov粉们在微信了解收益等重要消息,我们将推出公众号推送消息功能,关注并绑定Tovali账号即可接收推送。
       </p>
     </section>
@@ -15,12 +17,18 @@ function _buildInfoCard() {
 
 function _buildFollowCard() {
   return (
-    <section className={styles.card}>
-      <h2 className={styles.heading}>关注公众号</h2>
-      <p className={`${styles.step} ${styles.firstStep}`}>1、微信扫码关注</p>
+    <section className={styles.card} data-testid="care-card">
+      <h2 className={styles.heading} data-testid="care-heading">
+        关注公众号
+      </h2>
+      <p className={`${styles.step} ${styles.firstStep}`} data-testid="care-step">
+        1、微信扫码关注
+      </p>
       {/* Where the account's QR code belongs; the app has no code to show yet. */}
       <div className={styles.qr} data-testid="qr-square" />
-      <p className={styles.step}>2、绑定官方账号</p>
+      <p className={styles.step} data-testid="care-step">
+        2、绑定官方账号
+      </p>
     </section>
   );
 }

@@ -47,11 +47,15 @@ const MessageSettingItem = observer(function messageSettingItem({
 }) {
   const info = settingDescriptions[name];
   return (
-    <div className={styles.row}>
-      {info && <img src={asset(info.icon)} alt="" className={styles.icon} />}
-      <div className={styles.middle}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.description}>{info?.description}</span>
+    <div className={styles.row} data-testid="setting-row">
+      {info && <img src={asset(info.icon)} alt="" className={styles.icon} data-testid="setting-icon" />}
+      <div className={styles.middle} data-testid="setting-middle">
+        <span className={styles.name} data-testid="setting-name">
+          {name}
+        </span>
+        <span className={styles.description} data-testid="setting-description">
+          {info?.description}
+        </span>
       </div>
       <Switch
         label={name}
@@ -66,10 +70,14 @@ export const MainMessageSetting = observer(function MainMessageSetting() {
   const state = usePageState((ctx) => new _MainMessageSettingState(ctx));
   return (
     <div className={styles.page}>
-      <TitleBar title="消息设置" back="always" onBack={() => popPage(state.ctx)} />
-      <div className={styles.header}>
-        <p className={styles.headerTitle}>消息推送通知已开启</p>
-        <p className={styles.headerHint}>可在系统设置-通知中进行修改</p>
+      <TitleBar title="消息设置" titleSize="18px" back="always" onBack={() => popPage(state.ctx)} />
+      <div className={styles.header} data-testid="setting-header">
+        <p className={styles.headerTitle} data-testid="setting-header-title">
+          消息推送通知已开启
+        </p>
+        <p className={styles.headerHint} data-testid="setting-header-hint">
+          可在系统设置-通知中进行修改
+        </p>
       </div>
       <div className={styles.list}>
         {[...state.switchStates.keys()].map((name) => (

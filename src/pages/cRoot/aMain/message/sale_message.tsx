@@ -10,11 +10,17 @@ const DAYS = ["今天", "08-12"] as const;
 function messageCell() {
   return (
     <div className={styles.card} data-testid="sale-message">
-      <div className={styles.head}>
-        <span className={styles.title}>速领🔔18元外卖红包</span>
-        <span className={styles.time}>14:00</span>
+      <div className={styles.head} data-testid="sale-head">
+        <span className={styles.title} data-testid="sale-title">
+          速领🔔18元外卖红包
+        </span>
+        <span className={styles.time} data-testid="sale-time">
+          14:00
+        </span>
       </div>
-      <p className={styles.line}>[美团神券节]🔥卡券好价最后1天✨美味特惠手慢无!!&gt;&gt;</p>
+      <p className={styles.line} data-testid="sale-line">
+        [美团神券节]🔥卡券好价最后1天✨美味特惠手慢无!!&gt;&gt;
+      </p>
     </div>
   );
 }
@@ -23,12 +29,14 @@ export const SaleMessagePage = observer(function SaleMessagePage() {
   const state = usePageState((ctx) => ({ ctx }));
   return (
     <div className={styles.page}>
-      <TitleBar title="优惠消息" back="always" onBack={() => popPage(state.ctx)} />
+      <TitleBar title="优惠消息" titleSize="18px" back="always" onBack={() => popPage(state.ctx)} />
       {/* Scrolls when the two groups are taller than the screen, so no card lies out of reach. */}
       <div className={styles.body}>
         {DAYS.map((day) => (
           <Fragment key={day}>
-            <h2 className={styles.day}>{day}</h2>
+            <h2 className={styles.day} data-testid="sale-day">
+              {day}
+            </h2>
             {messageCell()}
             {messageCell()}
             {messageCell()}

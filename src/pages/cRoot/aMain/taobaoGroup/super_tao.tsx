@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { popPage } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
@@ -19,12 +20,20 @@ export class _SuperTaoState {
 
 function cellOne(key: number) {
   return (
-    <div key={key} className={styles.venue}>
-      <img className={styles.venuePicture} src={asset("assets/images/taobao/tt_place.png")} alt="" />
-      <div className={styles.venueButtons}>
-        <span className={`${styles.venueButton} ${styles.venueGo}`}>前往会场</span>
-        <span className={`${styles.venueButton} ${styles.venueCopy}`}>复制口令</span>
-      </div>
+    <div key={key} className={styles.venue} data-testid="venue">
+      <img
+        data-testid="venue-picture"
+        className={styles.venuePicture}
+        src={asset("assets/images/taobao/tt_place.png")}
+        alt=""
+      />
+      <OfferButtons
+        look="plain"
+        first="前往会场"
+        second="复制口令"
+        className={styles.venueButtons}
+        testIds={["venue-go", "venue-copy"]}
+      />
     </div>
   );
 }
@@ -40,7 +49,12 @@ export const SuperTao = observer(function SuperTao() {
         right={<RefreshIcon />}
       />
       <div className={styles.list}>
-        <img className={styles.banner} src={asset("assets/images/taobao/ic_tt.png")} alt="" />
+        <img
+          data-testid="tt-banner"
+          className={styles.banner}
+          src={asset("assets/images/taobao/ic_tt.png")}
+          alt=""
+        />
         {Array.from({ length: VENUES }, (_, i) => cellOne(i))}
         {Array.from({ length: PRODUCTS }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: seven identical sample cards

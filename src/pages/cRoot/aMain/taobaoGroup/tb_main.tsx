@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
-import { openProductDetail } from "@/common/widgets/page_actions";
 import { GridProductCard } from "@/common/widgets/product_card";
 import { StaggeredGrid } from "@/common/widgets/staggered_grid";
 import { TitleBar } from "@/common/widgets/title_bar";
@@ -83,9 +82,16 @@ export class _TaobaoPageState {
 
 function SearchWidget({ state }: { state: _TaobaoPageState }) {
   return (
-    <div className={styles.search}>
-      <div className={styles.hint}>输入关键词搜索优惠</div>
-      <button type="button" className={styles.calendar} onClick={state.openCalendar}>
+    <div className={styles.search} data-testid="hub-search">
+      <div className={styles.hint} data-testid="hub-hint">
+        输入关键词搜索优惠
+      </div>
+      <button
+        type="button"
+        className={styles.calendar}
+        onClick={state.openCalendar}
+        data-testid="hub-calendar"
+      >
         <img src={asset("assets/images/taobao/icon_qdfl.png")} alt="" className={styles.calendarIcon} />
         <span className={styles.calendarText}>活动日历</span>
       </button>
@@ -105,7 +111,7 @@ function WrapItem({
   onTap(i: number): void;
 }) {
   return (
-    <button type="button" className={styles.entry} onClick={() => onTap(index)}>
+    <button type="button" className={styles.entry} onClick={() => onTap(index)} data-testid="hub-entry">
       <img src={asset(icon)} alt="" className={styles.entryIcon} />
       <span className={styles.entryLabel}>{label}</span>
     </button>
@@ -131,6 +137,7 @@ function WrapActivity() {
           src={asset(`assets/images/taobao/icon_row${n}.png`)}
           alt=""
           className={styles.activity}
+          data-testid="hub-activity"
         />
       ))}
     </div>
@@ -138,7 +145,14 @@ function WrapActivity() {
 }
 
 function TaobaoAc() {
-  return <img src={asset("assets/images/taobao/taobao_ac.png")} alt="" className={styles.banner} />;
+  return (
+    <img
+      src={asset("assets/images/taobao/taobao_ac.png")}
+      alt=""
+      className={styles.banner}
+      data-testid="hub-banner"
+    />
+  );
 }
 
 function productCellOne(product: SampleProduct, onTap: () => void) {
@@ -163,7 +177,7 @@ function itemList(state: _TaobaoPageState) {
     <div className={styles.grid}>
       <StaggeredGrid
         itemCount={products.length}
-        itemBuilder={(i) => productCellOne(products[i], () => openProductDetail(state.ctx))}
+        itemBuilder={(i) => productCellOne(products[i], () => state.ctx.navigator.push("/productDetail"))}
       />
     </div>
   );

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import type { SheetContext } from "@/common/routers/navigator";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
-import { CloseGlyph, SearchGlyph } from "@/common/widgets/glyphs";
+import { SearchGlyph } from "@/common/widgets/glyphs";
 import { closeSheet, openSheet, popPage, TRANSPARENT } from "@/common/widgets/page_actions";
-import { DialogCardSheet, DialogTitle } from "@/common/widgets/sheets";
+import { DialogCardSheet, DialogTitle, SheetHeader } from "@/common/widgets/sheets";
 import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
@@ -46,18 +46,20 @@ export class _TbRedSignState {
 
 function EduIns({ state }: { state: _TbRedSignState }) {
   return (
-    <section className={styles.eduIns}>
-      <h2 className={styles.eduTitle}>玩法概况</h2>
-      <div className={styles.eduBox}>
+    <section className={styles.eduIns} data-testid="edu">
+      <h2 className={styles.eduTitle} data-testid="edu-title">
+        玩法概况
+      </h2>
+      <div className={styles.eduBox} data-testid="edu-box">
         <p>1. 点击“立即领券”，复制口令打开手淘领券；</p>
         <p>2. 前往手淘APP签到专区，浏览45秒领红包；</p>
         <p>3. 点击“前往购买”，复制后前往签到会场，搜索下单，如搜索为空，删减标题再次搜索。</p>
       </div>
       <div className={styles.eduButtons}>
-        <button type="button" className={styles.eduGo}>
+        <button type="button" className={styles.eduGo} data-testid="edu-go">
           前往签到
         </button>
-        <button type="button" className={styles.eduGuide} onClick={state.showEduIns}>
+        <button type="button" className={styles.eduGuide} onClick={state.showEduIns} data-testid="edu-guide">
           查看图文教程
         </button>
       </div>
@@ -67,12 +69,16 @@ function EduIns({ state }: { state: _TbRedSignState }) {
 
 function SearchRow() {
   return (
-    <div className={styles.searchRow}>
-      <div className={styles.searchBox}>
+    <div className={styles.searchRow} data-testid="red-search">
+      <div className={styles.searchBox} data-testid="red-search-box">
         <SearchGlyph size={22} color="#BDBDBD" />
-        <span className={styles.searchHint}>请输入关键词</span>
+        <span className={styles.searchHint} data-testid="red-search-hint">
+          请输入关键词
+        </span>
       </div>
-      <span className={styles.searchButton}>搜索</span>
+      <span className={styles.searchButton} data-testid="red-search-button">
+        搜索
+      </span>
     </div>
   );
 }
@@ -91,8 +97,10 @@ const SortTypeWidget = observer(function SortTypeWidget({ state }: { state: _TbR
 
 function NocWidget() {
   return (
-    <div className={styles.notice}>
-      <span className={styles.noticeText}>先领取签到红包，再领券，可叠加抵扣哦！</span>
+    <div className={styles.notice} data-testid="red-notice">
+      <span className={styles.noticeText} data-testid="red-notice-text">
+        先领取签到红包，再领券，可叠加抵扣哦！
+      </span>
     </div>
   );
 }
@@ -104,13 +112,22 @@ function productCard(state: _TbRedSignState, key: number) {
       className={styles.card}
       below={
         <div className={styles.cardButtons}>
-          <button type="button" className={`${styles.cardButton} ${styles.shareMaterial}`}>
+          <button
+            type="button"
+            className={`${styles.cardButton} ${styles.shareMaterial}`}
+            data-testid="card-share"
+          >
             分享商品素材
           </button>
-          <button type="button" className={`${styles.cardButton} ${styles.claim}`}>
+          <button type="button" className={`${styles.cardButton} ${styles.claim}`} data-testid="card-claim">
             立即领券
           </button>
-          <button type="button" className={`${styles.cardButton} ${styles.buy}`} onClick={state.showGotoBuy}>
+          <button
+            type="button"
+            className={`${styles.cardButton} ${styles.buy}`}
+            onClick={state.showGotoBuy}
+            data-testid="card-buy"
+          >
             前往购买
           </button>
         </div>
@@ -133,10 +150,12 @@ function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
       panelRadius="12.5px"
       panelClassName={styles.guidePanel}
     >
-      <DialogTitle>下单指引</DialogTitle>
-      <p className={styles.guideText}>复制商品标题前往淘宝签到会场，找到对应店铺商品立即下单</p>
-      <div className={styles.guideBox} />
-      <button type="button" className={styles.guideCopy}>
+      <DialogTitle className={styles.guideTitle}>下单指引</DialogTitle>
+      <p className={styles.guideText} data-testid="guide-text">
+        复制商品标题前往淘宝签到会场，找到对应店铺商品立即下单
+      </p>
+      <div className={styles.guideBox} data-testid="guide-box" />
+      <button type="button" className={styles.guideCopy} data-testid="guide-copy">
         复制商品标题
       </button>
     </DialogCardSheet>
@@ -145,36 +164,33 @@ function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
 
 function TutorialBoxes() {
   return (
-    <div className={styles.tutorialBoxes}>
-      <div className={styles.tutorialBox} />
-      <div className={styles.tutorialBox} />
+    <div className={styles.tutorialBoxes} data-testid="tutorial-boxes">
+      <div className={styles.tutorialBox} data-testid="tutorial-box" />
+      <div className={styles.tutorialBox} data-testid="tutorial-box" />
     </div>
   );
 }
 
-/** Only the visible close glyph closes it; taps elsewhere, the blank glyph included, do nothing. */
+/** Only the close glyph closes it; taps elsewhere in the panel do nothing. */
 function TutorialSheet({ sheet }: { sheet: SheetContext }) {
   return (
     <div className={styles.tutorialLayer}>
-      <div className={styles.tutorialPanel}>
-        <div className={styles.tutorialHeader}>
-          <span className={styles.glyphBlank} aria-hidden="true">
-            <CloseGlyph size={20} color="transparent" />
-          </span>
-          <h2 className={styles.tutorialTitle}>使用教程</h2>
-          <button
-            type="button"
-            className={styles.glyphButton}
-            aria-label="关闭"
-            onClick={() => closeSheet(sheet)}
-          >
-            <CloseGlyph size={20} color="#000000" />
-          </button>
-        </div>
-        <div className={styles.tutorialRule} />
-        <p className={styles.tutorialStep}>1. 领取优惠券</p>
+      <div className={styles.tutorialPanel} data-testid="tutorial-panel">
+        <SheetHeader
+          title="使用教程"
+          tone="caption"
+          onClose={() => closeSheet(sheet)}
+          testId="tutorial-header"
+          titleTestId="tutorial-title"
+        />
+        <div className={styles.tutorialRule} data-testid="tutorial-rule" />
+        <p className={styles.tutorialStep} data-testid="tutorial-step">
+          1. 领取优惠券
+        </p>
         <TutorialBoxes />
-        <p className={`${styles.tutorialStep} ${styles.tutorialStepNext}`}>2. 签到领红包</p>
+        <p className={`${styles.tutorialStep} ${styles.tutorialStepNext}`} data-testid="tutorial-step">
+          2. 签到领红包
+        </p>
         <TutorialBoxes />
       </div>
     </div>
@@ -193,7 +209,12 @@ export const TbRedSign = observer(function TbRedSign() {
       />
       <div className={styles.scroll}>
         <div className={styles.block}>
-          <img className={styles.background} src={asset("assets/images/taobao/hb_bg.png")} alt="" />
+          <img
+            data-testid="red-bg"
+            className={styles.background}
+            src={asset("assets/images/taobao/hb_bg.png")}
+            alt=""
+          />
           <div className={styles.column}>
             <EduIns state={state} />
             <SearchRow />
@@ -203,11 +224,19 @@ export const TbRedSign = observer(function TbRedSign() {
           </div>
         </div>
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={`${styles.bottomButton} ${styles.shareFriends}`}>
+      <div className={styles.bottomBar} data-testid="red-bottom">
+        <button
+          type="button"
+          className={`${styles.bottomButton} ${styles.shareFriends}`}
+          data-testid="bottom-friends"
+        >
           分享好友
         </button>
-        <button type="button" className={`${styles.bottomButton} ${styles.sharePoster}`}>
+        <button
+          type="button"
+          className={`${styles.bottomButton} ${styles.sharePoster}`}
+          data-testid="bottom-poster"
+        >
           分享海报
         </button>
       </div>

@@ -75,8 +75,12 @@ function NavigatorWidget({ state }: { state: _TbSignCalendarState }) {
       onBack={() => popPage(state.ctx)}
       title={
         <span className={styles.headerTitle}>
-          <span className={styles.headerMain}>营销日历</span>
-          <span className={styles.headerSub}>{"   热门活动早知道"}</span>
+          <span className={styles.headerMain} data-testid="cal-title">
+            营销日历
+          </span>
+          <span className={styles.headerSub} data-testid="cal-subtitle">
+            {"   热门活动早知道"}
+          </span>
         </span>
       }
       right={<RefreshIcon />}
@@ -102,9 +106,9 @@ function monthWidget(state: _TbSignCalendarState) {
 
 function CalendarWeekWidget() {
   return (
-    <div className={styles.weekRow}>
+    <div className={styles.weekRow} data-testid="weekday-row">
       {WEEKDAYS.map((d) => (
-        <span key={d} className={`${styles.cell} ${styles.weekday}`}>
+        <span key={d} className={`${styles.cell} ${styles.weekday}`} data-testid="weekday">
           {d}
         </span>
       ))}
@@ -150,11 +154,12 @@ const CalendarDateWidget = observer(function CalendarDateWidget({ state }: { sta
   return (
     <div
       className={styles.card}
+      data-testid="cal-card"
       style={{ backgroundImage: `url("${asset("assets/images/taobao/calendar_top_bg.png")}")` }}
     >
       <CalendarWeekWidget />
-      <div className={styles.line} />
-      <div className={styles.pager}>
+      <div className={styles.line} data-testid="cal-line" />
+      <div className={styles.pager} data-testid="cal-pager">
         <Carousel
           count={state.weeks.length}
           initialIndex={state.currentWeek}
@@ -170,22 +175,29 @@ const CalendarDateWidget = observer(function CalendarDateWidget({ state }: { sta
 
 function TodayNewWidget() {
   return (
-    <section className={styles.daily}>
+    <section className={styles.daily} data-testid="daily">
       <div
         className={styles.todayTitle}
+        data-testid="daily-strip"
         style={{ backgroundImage: `url("${asset("assets/images/taobao/calendar_title_bg.png")}")` }}
       >
-        <span className={styles.todayName}>每日上新会场</span>
-        <span className={styles.todayDate}>— 6月24日</span>
+        <span className={styles.todayName} data-testid="daily-name">
+          每日上新会场
+        </span>
+        <span className={styles.todayDate} data-testid="daily-date">
+          — 6月24日
+        </span>
       </div>
-      <div className={styles.todayBox}>更多惊喜活动还在路上，敬请期待！</div>
+      <div className={styles.todayBox} data-testid="daily-box">
+        更多惊喜活动还在路上，敬请期待！
+      </div>
     </section>
   );
 }
 
 function Chevron() {
   return (
-    <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className={styles.chevron} data-testid="chevron" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
@@ -195,7 +207,12 @@ function KeyCell() {
   return (
     <div className={styles.keyCell} data-testid="venue-card">
       <div className={styles.keyTop}>
-        <img src={asset("assets/images/product2.png")} alt="" className={styles.keyPicture} />
+        <img
+          src={asset("assets/images/product2.png")}
+          alt=""
+          className={styles.keyPicture}
+          data-testid="venue-picture"
+        />
         <div className={styles.keyText}>
           <PlatformTitle
             icon="assets/images/main/main_icon_rank_pdd.png"
@@ -203,13 +220,19 @@ function KeyCell() {
             iconClassName={styles.keyIcon}
             titleClassName={styles.keyTitle}
           />
-          <span className={styles.keySubsidy}>至高补贴20%</span>
+          <span className={styles.keySubsidy} data-testid="venue-subsidy">
+            至高补贴20%
+          </span>
         </div>
       </div>
       <div className={styles.keyBottom}>
-        <span className={styles.period}>2025.01.01–2025.12.01</span>
-        <span className={styles.shareBox}>分享好友</span>
-        <span className={styles.goBox}>
+        <span className={styles.period} data-testid="venue-period">
+          2025.01.01–2025.12.01
+        </span>
+        <span className={styles.shareBox} data-testid="venue-share">
+          分享好友
+        </span>
+        <span className={styles.goBox} data-testid="venue-go">
           去会场
           <Chevron />
         </span>
@@ -222,8 +245,10 @@ const FOUR = [0, 1, 2, 3] as const;
 
 function KeySignWidget() {
   return (
-    <section className={styles.venues}>
-      <h2 className={styles.venueTitle}>重点会场</h2>
+    <section className={styles.venues} data-testid="venues">
+      <h2 className={styles.venueTitle} data-testid="venues-title">
+        重点会场
+      </h2>
       {FOUR.map((i) => (
         <KeyCell key={i} />
       ))}
@@ -252,7 +277,9 @@ export const TbSignCalendar = observer(function TbSignCalendar() {
         <CalendarDateWidget state={state} />
         <TodayNewWidget />
         <KeySignWidget />
-        <h2 className={styles.officialTitle}>官方会场</h2>
+        <h2 className={styles.officialTitle} data-testid="official-title">
+          官方会场
+        </h2>
         {sysGround()}
       </div>
     </div>

@@ -52,11 +52,11 @@ export class _TaoBaoLivingPageState {
 
 function _buildPromotionalBanner(state: _TaoBaoLivingPageState) {
   return (
-    <div className={styles.banner}>
+    <div className={styles.banner} data-testid="living-banner">
       <img className={styles.bannerPicture} src={asset("assets/images/tbliving/tbliving_bg.png")} alt="" />
-      <div className={styles.linkPanel}>
+      <div className={styles.linkPanel} data-testid="link-panel">
         <IconHeading icon="assets/images/change/change_url.png" title="待转链" />
-        <div className={styles.linkBox}>
+        <div className={styles.linkBox} data-testid="link-box">
           <LimitedField
             controller={state.linkController}
             hint="请粘贴直播商品口令和链接"
@@ -66,7 +66,7 @@ function _buildPromotionalBanner(state: _TaoBaoLivingPageState) {
           />
         </div>
         {/* Converting is not part of this build: the text stays where it is. */}
-        <button type="button" className={styles.convert}>
+        <button type="button" className={styles.convert} data-testid="convert">
           立即转链
         </button>
       </div>
@@ -117,9 +117,9 @@ function rebateTags() {
 
 function productCardFrame(picture: ReactNode, column: ReactNode) {
   return (
-    <div className={styles.card}>
+    <div className={styles.card} data-testid="living-card">
       {picture}
-      <div className={styles.cardColumn}>
+      <div className={styles.cardColumn} data-testid="living-column">
         <PlatformTitle icon={PLATFORM_MARK} title={PRODUCT_TITLE} />
         {column}
       </div>
@@ -133,10 +133,11 @@ function productListCell(state: _TaoBaoLivingPageState, i: number) {
       {productCardFrame(
         <img className={styles.picture} src={asset("assets/images/product1.png")} alt="" />,
         <>
-          <div className={styles.tagLine}>
+          <div className={styles.tagLine} data-testid="tag-line">
             <span className={`${styles.tag} ${styles.tagBlack}`}>
               <img
                 className={styles.ptcb}
+                data-testid="ptcb"
                 src={asset("assets/images/tbliving/tbliving_ptcb.png")}
                 alt="平台超补"
               />
@@ -147,15 +148,15 @@ function productListCell(state: _TaoBaoLivingPageState, i: number) {
           </div>
           <div className={styles.priceBlock}>
             <CouponPrice price="31" />
-            <div className={styles.priceNotes}>
+            <div className={styles.priceNotes} data-testid="price-notes">
               <span>券后优惠价</span>
               <span>限量 | 已抢42.6%</span>
             </div>
           </div>
         </>,
       )}
-      <div className={styles.actionBar}>
-        <div className={styles.reward}>
+      <div className={styles.actionBar} data-testid="action-bar">
+        <div className={styles.reward} data-testid="reward">
           <p className={styles.rewardTop}>
             <span className={styles.rewardTitle}>超级分享奖</span>
             <span className={styles.accentText}>￥27.16</span>
@@ -182,11 +183,13 @@ function productListCell(state: _TaoBaoLivingPageState, i: number) {
 
 function liveBadge() {
   return (
-    <span className={styles.liveBadge}>
-      <span className={styles.liveMark}>
+    <span className={styles.liveBadge} data-testid="live-badge">
+      <span className={styles.liveMark} data-testid="live-mark">
         <img src={asset("assets/images/tbliving/tbliving_icon.png")} alt="" />
       </span>
-      <span className={styles.liveText}>直播热卖中</span>
+      <span className={styles.liveText} data-testid="live-text">
+        直播热卖中
+      </span>
     </span>
   );
 }
@@ -195,16 +198,18 @@ function productListCellSecond(state: _TaoBaoLivingPageState, i: number) {
   return (
     <div className={styles.cell} key={i} data-testid="living-cell-second">
       {productCardFrame(
-        <div className={styles.pictureBox}>
+        <div className={styles.pictureBox} data-testid="picture-box">
           <img className={styles.picture} src={asset("assets/images/product2.png")} alt="" />
           {liveBadge()}
         </div>,
         <div className={styles.secondLower}>
-          <div className={styles.tagLine}>{rebateTags()}</div>
+          <div className={styles.tagLine} data-testid="tag-line">
+            {rebateTags()}
+          </div>
           <CouponPrice price="31" className={styles.secondPrice} />
         </div>,
       )}
-      <div className={styles.secondBar}>
+      <div className={styles.secondBar} data-testid="second-bar">
         <button
           type="button"
           className={`hairline ${styles.secondButton} ${styles.secondPromote}`}
@@ -236,16 +241,28 @@ function _buildProductSection(state: _TaoBaoLivingPageState) {
   return (
     <div className={styles.section}>
       {_buildTabBar(state)}
-      <div className={styles.cells}>{_buildProductCard(state)}</div>
+      <div className={styles.cells} data-testid="living-cells">
+        {_buildProductCard(state)}
+      </div>
     </div>
   );
 }
 
 function _buildBottomShareButton(state: _TaoBaoLivingPageState) {
   return (
-    <div className={styles.bottom}>
-      <button type="button" className={styles.share} onClick={state.selectShareType}>
-        <img className={styles.shareIcon} src={asset("assets/images/tbliving/tbliving_share.png")} alt="" />
+    <div className={styles.bottom} data-testid="living-bottom">
+      <button
+        type="button"
+        className={styles.share}
+        onClick={state.selectShareType}
+        data-testid="living-share"
+      >
+        <img
+          data-testid="living-share-icon"
+          className={styles.shareIcon}
+          src={asset("assets/images/tbliving/tbliving_share.png")}
+          alt=""
+        />
         <span>分享会场</span>
       </button>
     </div>

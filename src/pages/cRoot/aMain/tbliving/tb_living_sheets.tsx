@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { SheetContext } from "@/common/routers/navigator";
 import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
+import { takesTapItself } from "@/common/widgets/finger_tap";
 import { closeSheet, toggleFlag } from "@/common/widgets/page_actions";
 import { DialogCardSheet } from "@/common/widgets/sheets";
 import styles from "./tb_living_sheets.module.css";
@@ -25,18 +26,26 @@ export function ShareLinkSheet({ sheet }: { sheet: SheetContext }) {
       cardStyle={CARD}
       closeIcon
     >
-      <p className={`${styles.heading} ${styles.firstHeading}`}>淘口令</p>
-      <div className={styles.box}>
-        <p className={`${styles.clamp} ${styles.threeLines}`}>{SAMPLE_SHARE_COMMAND}</p>
+      <p className={`${styles.heading} ${styles.firstHeading}`} data-testid="link-heading">
+        淘口令
+      </p>
+      <div className={styles.box} data-testid="link-text-box">
+        <p className={`${styles.clamp} ${styles.threeLines}`} data-testid="link-text">
+          {SAMPLE_SHARE_COMMAND}
+        </p>
       </div>
-      <button type="button" className={styles.copy}>
+      <button type="button" className={styles.copy} data-testid="link-copy">
         复制口令
       </button>
-      <p className={styles.heading}>Tovali短链</p>
-      <div className={styles.box}>
-        <p className={`${styles.clamp} ${styles.twoLines}`}>{SAMPLE_SHORT_LINK}</p>
+      <p className={styles.heading} data-testid="link-heading">
+        Tovali短链
+      </p>
+      <div className={styles.box} data-testid="link-text-box">
+        <p className={`${styles.clamp} ${styles.twoLines}`} data-testid="link-text">
+          {SAMPLE_SHORT_LINK}
+        </p>
       </div>
-      <button type="button" className={`${styles.copy} ${styles.lastCopy}`}>
+      <button type="button" className={`${styles.copy} ${styles.lastCopy}`} data-testid="link-copy">
         复制Tovali短链
       </button>
     </DialogCardSheet>
@@ -63,8 +72,10 @@ export const LeaveAppSheet = observer(function LeaveAppSheet({
       panelClassName={styles.leavePanel}
       cardStyle={CARD}
     >
-      <p className={styles.message}>即将离开Tovali,打开淘宝</p>
-      <div className={styles.leaveButtons}>
+      <p className={styles.message} data-testid="leave-message">
+        即将离开Tovali,打开淘宝
+      </p>
+      <div className={styles.leaveButtons} data-testid="leave-buttons">
         <button type="button" className={styles.cancel} onClick={() => closeSheet(sheet)}>
           取消
         </button>
@@ -72,7 +83,7 @@ export const LeaveAppSheet = observer(function LeaveAppSheet({
           允许
         </button>
       </div>
-      <div className={styles.tickLine}>
+      <div className={styles.tickLine} data-testid="tick-line">
         <button
           type="button"
           className={styles.tick}
@@ -89,7 +100,9 @@ export const LeaveAppSheet = observer(function LeaveAppSheet({
             alt=""
           />
         </button>
-        <span className={styles.tickText}>下次不再提醒</span>
+        <span className={styles.tickText} data-testid="tick-text" ref={takesTapItself}>
+          下次不再提醒
+        </span>
       </div>
     </DialogCardSheet>
   );

@@ -60,19 +60,25 @@ export class _MainTovReportState {
 
 function introduceNoExpandCell(icon: string, label: string) {
   return (
-    <div className={styles.step}>
-      <img src={asset(icon)} alt="" className={styles.shortIcon} />
-      <span className={styles.stepLabel}>{label}</span>
+    <div className={styles.step} data-testid="step">
+      <img src={asset(icon)} alt="" className={styles.shortIcon} data-testid="step-icon" />
+      <span className={styles.stepLabel} data-testid="step-label">
+        {label}
+      </span>
     </div>
   );
 }
 
 function introduceExpandCell(icon: string, label: string, description: string) {
   return (
-    <div className={`${styles.step} ${styles.longStep}`}>
-      <img src={asset(icon)} alt="" className={styles.longIcon} />
-      <span className={`${styles.stepLabel} ${styles.longLabel}`}>{label}</span>
-      <span className={styles.description}>{description}</span>
+    <div className={`${styles.step} ${styles.longStep}`} data-testid="step">
+      <img src={asset(icon)} alt="" className={styles.longIcon} data-testid="step-icon" />
+      <span className={`${styles.stepLabel} ${styles.longLabel}`} data-testid="step-label">
+        {label}
+      </span>
+      <span className={styles.description} data-testid="step-description">
+        {description}
+      </span>
     </div>
   );
 }
@@ -83,7 +89,7 @@ function insWidget(state: _MainTovReportState) {
     : SHORT_STEPS.map(([icon, label]) => introduceNoExpandCell(icon, label));
   return (
     <div className={styles.intro} data-testid="how-to" data-expanded={state.introExpanded}>
-      <div className={`${styles.steps} ${state.introExpanded ? styles.stepsLong : ""}`}>
+      <div className={`${styles.steps} ${state.introExpanded ? styles.stepsLong : ""}`} data-testid="steps">
         {steps.map((step, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the three steps are fixed positions
           <Fragment key={i}>
@@ -92,6 +98,7 @@ function insWidget(state: _MainTovReportState) {
                 src={asset("assets/images/tovreport/tovreport_arrow.png")}
                 alt=""
                 className={styles.stepArrow}
+                data-testid="step-arrow"
               />
             )}
             {step}
@@ -146,7 +153,7 @@ function fontTitle(state: _MainTovReportState) {
 function hotArticleCell(state: _MainTovReportState, index: number) {
   return (
     <button type="button" className={styles.article} onClick={state.openDetail} data-testid="article">
-      <span className={styles.articlePicture}>
+      <span className={styles.articlePicture} data-testid="article-picture">
         <img src={asset("assets/images/product2.png")} alt="" className={styles.articleImage} />
         {index === 0 && (
           <img
@@ -157,10 +164,16 @@ function hotArticleCell(state: _MainTovReportState, index: number) {
           />
         )}
       </span>
-      <span className={styles.articleText}>
-        <span className={styles.articleTitle}>[淘宝/天猫] 今日爆款汇总(4.21)</span>
-        <span className={styles.articleSub}>每日爆款更新</span>
-        <span className={styles.articleDate}>2025-01-01 12:54</span>
+      <span className={styles.articleText} data-testid="article-text">
+        <span className={styles.articleTitle} data-testid="article-title">
+          [淘宝/天猫] 今日爆款汇总(4.21)
+        </span>
+        <span className={styles.articleSub} data-testid="article-sub">
+          每日爆款更新
+        </span>
+        <span className={styles.articleDate} data-testid="article-date">
+          2025-01-01 12:54
+        </span>
       </span>
     </button>
   );
@@ -175,13 +188,13 @@ function wrapTopTitle(state: _MainTovReportState) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the dimmed layer closes on a tap; the arrow in its header is the keyboard's way
     <div className={styles.panel} onClick={state.closePanel} data-testid="category-panel">
-      <div className={styles.panelHeader}>
+      <div className={styles.panelHeader} data-testid="panel-header">
         <span className={styles.panelTitle}>全部分类</span>
         <button type="button" className={styles.panelArrow} aria-label="收起分类">
           <img src={asset("assets/images/search/search_up.png")} alt="" />
         </button>
       </div>
-      <div className={styles.panelChips}>
+      <div className={styles.panelChips} data-testid="panel-chips">
         {state.categoryTitles.map((title, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positions
@@ -201,7 +214,7 @@ function wrapTopTitle(state: _MainTovReportState) {
 
 const ArticleArea = observer(function ArticleArea({ state }: { state: _MainTovReportState }) {
   return (
-    <div className={styles.area}>
+    <div className={styles.area} data-testid="article-area">
       <div className={styles.articles}>
         {fontTitle(state)}
         {[0, 1, 2, 3].map((i) => (
@@ -220,7 +233,9 @@ export const MainTovReport = observer(function MainTovReport() {
       <TitleBar title="Tovali报告" background="#F2F4F9" right={<RefreshIcon />} />
       {insWidget(state)}
       {searchBar(state)}
-      <h2 className={styles.section}>精选专区</h2>
+      <h2 className={styles.section} data-testid="section-title">
+        精选专区
+      </h2>
       <ArticleArea state={state} />
     </div>
   );
