@@ -82,8 +82,9 @@ for (const [name, path, fault, text] of [
     await holdClock(page);
     await backend.fault(path, fault, 1);
     await page.goto("/");
-    if (fault.kind === "abortMidBody") await page.clock.runFor(LAUNCH_WAIT_MS);
-    else await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive", text);
+    await page.clock.runFor(LAUNCH_WAIT_MS);
+    if (fault.kind !== "abortMidBody")
+      await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive", text);
     await expect.poll(() => toastsShown(page)).toEqual([text]);
     await page.clock.resume();
     await expect(toast(page)).toBeHidden();
