@@ -1,6 +1,6 @@
 import { SAMPLE_JWT, SAMPLE_USER } from "../devserver/fixtures";
 import { Api } from "../src/common/utils/endpoints";
-import { backend, captureConsole, withSession } from "./backend";
+import { backend, captureConsole, recordToasts, toastsShown, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
 const shown = (page: Page, location: string) =>
@@ -12,6 +12,7 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.beforeEach(async ({ page }) => {
   await backend.reset();
   await withSession(page, SAMPLE_JWT, storedUser);
+  await recordToasts(page);
 });
 test.afterEach(() => backend.reset());
 
@@ -44,7 +45,7 @@ test("personal tab → fans → back → orders, an order number copied", async 
   const number = ((await second.getByText(/^订单号：/).textContent()) ?? "").replace("订单号：", "");
   expect(number).toMatch(/^\d+$/);
   await second.getByRole("button", { name: "复制" }).click();
-  await expect(page.getByText("复制成功")).toBeVisible();
+  await expect.poll(() => toastsShown(page)).toEqual(["复制成功"]);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
 
   expect(lines.filter((l) => l.startsWith("pageerror"))).toEqual([]);

@@ -17,8 +17,14 @@ async function swipe(page: Page, pager: Locator, toRight: boolean) {
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 4 });
   await page.mouse.up();
-  // the pager turns in 300 ms
-  await page.waitForTimeout(340);
+  // the pager's turn (or its spring back at either end) is over
+  await expect
+    .poll(
+      () =>
+        pager.evaluate((el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating),
+      { intervals: [50] },
+    )
+    .toBe(false);
 }
 
 test("the calendar pages through its thirteen weeks, lighting the month of each week's Saturday", async ({

@@ -1,7 +1,7 @@
 import { BIG_ITEM_ID, CATEGORIES, goodsList, promotionLink, SAMPLE_JWT } from "../devserver/fixtures";
 import { decimalSumDisplay } from "../src/common/utils/decimal";
 import { Api } from "../src/common/utils/endpoints";
-import { backend, captureConsole, withSession } from "./backend";
+import { backend, captureConsole, recordToasts, toastsShown, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
 const DETAIL = Api.goodsDetail;
@@ -28,7 +28,7 @@ async function scrollDetail(page: Page, offset: number) {
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(offset);
 }
 
-/** Opens the feed (on a tab, if given) and taps a product card; the detail reply is held back for a moment. */
+/** Opens the feed (on a tab, if given) and taps a product card; the detail reply is held back until `release()`. */
 async function openProduct(page: Page, tab?: string, index = 0) {
   await page.goto("/");
   const cards = feed(page).getByTestId("product-card");
@@ -38,15 +38,28 @@ async function openProduct(page: Page, tab?: string, index = 0) {
     await feed(page).getByRole("tab", { name: tab }).click();
     await expect.poll(() => cards.first().textContent()).not.toBe(before);
   }
-  await backend.fault(DETAIL, { kind: "delay", ms: 1500 }, 1);
+  let release = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.pathname === DETAIL,
+    async (route) => {
+      await gate;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await cards.nth(index).click();
   await expect(detail(page)).toBeVisible();
+  return release;
 }
 
 test.beforeEach(async ({ page, context, baseURL }) => {
   await backend.reset();
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL });
   await withSession(page, SAMPLE_JWT, { nickname: "小鹿买买" });
+  await recordToasts(page);
 });
 test.afterEach(() => backend.reset());
 
@@ -59,13 +72,12 @@ for (const size of [
 
     test("feed → detail → header fade → 推荐 → link sheet → copy → close → back", async ({ page }) => {
       const lines = captureConsole(page);
-      await openProduct(page);
+      const release = await openProduct(page);
 
       // The card's record at once, then the detail reply (a few more sold since).
       await expect(detail(page).getByTestId("sale")).toHaveText(`销量${FIRST.goods_sale}+`);
-      await expect(detail(page).getByTestId("sale")).toHaveText(`销量${FIRST.goods_sale + 8}+`, {
-        timeout: 8000,
-      });
+      release();
+      await expect(detail(page).getByTestId("sale")).toHaveText(`销量${FIRST.goods_sale + 8}+`);
       const asked = (await backend.requests()).filter((r) => r.path === DETAIL);
       expect(asked.map((r) => r.query)).toEqual([
         [
@@ -133,7 +145,7 @@ for (const size of [
       await page.screenshot({ path: `test-results/detail-sheet-${size.width}.png` });
 
       await sheet.getByRole("button", { name: "复制链接" }).click();
-      await expect(page.getByText("复制成功")).toBeVisible();
+      await expect.poll(() => toastsShown(page)).toEqual(["复制成功"]);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
       await sheet.getByRole("button", { name: "关闭" }).click();
@@ -154,7 +166,7 @@ test("an id beyond 2^53 goes back digit for digit; a long link shows in four lin
 }) => {
   const long = `https://s.lumeo.app/t/${BIG_ITEM_ID}?${"pid=mm_1024_2468_1357&union_lens=lensId".repeat(5)}`;
   // On the JD tab the sixteenth card is the sample product with the big id.
-  await openProduct(page, "京东", 15);
+  (await openProduct(page, "京东", 15))();
   await backend.fault(
     LINK,
     { kind: "reply", reply: { errcode: 0, data: { item: { coupon_click_url: long } } } },
@@ -171,7 +183,7 @@ test("an id beyond 2^53 goes back digit for digit; a long link shows in four lin
   expect(height).toBeCloseTo(4 * lineHeight, 0);
   expect(full).toBeGreaterThan(5 * lineHeight);
   await page.getByRole("button", { name: "复制链接" }).click();
-  await expect(page.getByText("复制成功")).toBeVisible();
+  await expect.poll(() => toastsShown(page)).toEqual(["复制成功"]);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(long);
   const sent = (await backend.requests()).filter((r) => r.path === DETAIL || r.path === LINK);
   expect(sent.map((r) => (r.path === DETAIL ? r.query[0] : r.form))).toEqual([

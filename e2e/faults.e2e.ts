@@ -1,6 +1,14 @@
 import { SAMPLE_JWT } from "../devserver/fixtures";
 import { Api } from "../src/common/utils/endpoints";
-import { backend, captureConsole, withSession } from "./backend";
+import {
+  backend,
+  captureConsole,
+  holdClock,
+  LAUNCH_WAIT_MS,
+  recordToasts,
+  toastsShown,
+  withSession,
+} from "./backend";
 import { expect, type Page, test } from "./secrets";
 
 const toast = (page: Page) => page.getByRole("alert");
@@ -12,19 +20,22 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(() => backend.reset());
 
+/** The client's connect and receive time-outs (15 s each). */
+const TIME_OUT_MS = 15_000;
+
 test("a backend that is down shows 未知错误, and the feed works again once it is back", async ({ page }) => {
   // Every request is refused, so no later reply closes the toast early.
   await page.route("**/server/**", (route) => route.abort("connectionrefused"));
+  await holdClock(page);
   await page.goto("/");
+  await page.clock.runFor(LAUNCH_WAIT_MS);
   await expect(toast(page)).toHaveText("未知错误");
   await page.unroute("**/server/**");
-  await expect(toast(page)).toBeHidden({ timeout: 3000 });
+  await page.clock.resume();
+  await expect(toast(page)).toBeHidden();
   await shell(page).getByText("推荐", { exact: true }).click();
   await expect(shell(page).getByText("券后").first()).toBeVisible();
 });
-
-/** The client's connect and receive time-outs (15 s each), run through on the page's clock. */
-const TIME_OUT_MS = 15_000;
 
 /** Records, in the page, the path of every reply whose headers are in. */
 function watchHeaders(page: Page) {
@@ -42,16 +53,22 @@ function watchHeaders(page: Page) {
 
 /**
  * The backend really stalls (far past the time-out); the page's clock is moved on once the
- * request's own clock runs: the connect clock from the request, the receive clock from its headers.
+ * request's own clock runs (the connect clock from the request, the receive clock from its
+ * headers), by the time-out and on by as much again until the failure's toast has shown.
  */
-async function runOutTheClock(page: Page, path: string, phase: "connect" | "receive") {
+async function runOutTheClock(page: Page, path: string, phase: "connect" | "receive", text: string) {
   if (phase === "connect")
     await expect.poll(async () => (await backend.requests()).some((r) => r.path === path)).toBe(true);
   else
     await expect
       .poll(() => page.evaluate((p) => (window as { __headersIn?: string[] }).__headersIn?.includes(p), path))
       .toBe(true);
-  await page.clock.fastForward(TIME_OUT_MS);
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(TIME_OUT_MS);
+      return toastsShown(page);
+    })
+    .toContain(text);
 }
 
 for (const [name, path, fault, text] of [
@@ -61,13 +78,16 @@ for (const [name, path, fault, text] of [
 ] as const) {
   test(`${name} shows ${text} and leaves the app usable`, async ({ page }) => {
     await watchHeaders(page);
-    await page.clock.install();
+    await recordToasts(page);
+    await holdClock(page);
     await backend.fault(path, fault, 1);
     await page.goto("/");
+    await page.clock.runFor(LAUNCH_WAIT_MS);
     if (fault.kind !== "abortMidBody")
-      await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive");
-    await expect(toast(page)).toHaveText(text);
-    await expect(toast(page)).toBeHidden({ timeout: 3000 });
+      await runOutTheClock(page, path, fault.kind === "delay" ? "connect" : "receive", text);
+    await expect.poll(() => toastsShown(page)).toEqual([text]);
+    await page.clock.resume();
+    await expect(toast(page)).toBeHidden();
     await shell(page).getByText("我的", { exact: true }).click();
     await shell(page).getByText("首页", { exact: true }).click();
     await expect(shell(page).getByText("券后").first()).toBeVisible();
@@ -76,14 +96,17 @@ for (const [name, path, fault, text] of [
 
 test("taps on the page do nothing while a toast shows", async ({ page }) => {
   await backend.fault(Api.goodsList, { kind: "status", status: 503 }, 1);
+  await holdClock(page);
   await page.goto("/");
+  await page.clock.runFor(LAUNCH_WAIT_MS);
   await expect(toast(page)).toHaveText("服务不可用");
   const chip = shell(page).getByText("精选", { exact: true });
   await expect(chip).toBeVisible();
   // The toast's shield takes the tap: the home feed stays.
   await shell(page).getByText("我的", { exact: true }).click({ force: true });
   await expect(chip).toBeVisible();
-  await expect(toast(page)).toBeHidden({ timeout: 3000 });
+  await page.clock.resume();
+  await expect(toast(page)).toBeHidden();
   await shell(page).getByText("我的", { exact: true }).click();
   await expect(chip).toHaveCount(0);
 });

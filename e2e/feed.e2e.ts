@@ -1,5 +1,5 @@
 import { CATEGORIES, SAMPLE_JWT } from "../devserver/fixtures";
-import { backend, captureConsole, withSession } from "./backend";
+import { backend, captureConsole, holdClock, LAUNCH_WAIT_MS, withSession } from "./backend";
 import { expect, type Page, test } from "./secrets";
 
 const feed = (page: Page) => page.locator('[data-location="/"][data-visible="true"]');
@@ -14,8 +14,9 @@ test.afterEach(() => backend.reset());
 
 test("feed → product → back keeps tab, chip and scroll position", async ({ page }) => {
   const lines = captureConsole(page);
-  await page.clock.install();
+  await holdClock(page);
   await page.goto("/");
+  await page.clock.runFor(LAUNCH_WAIT_MS);
 
   await expect(cards(page)).toHaveCount(20);
   await expect(feed(page).locator(".swiper-slide img").first()).toBeVisible();
@@ -23,9 +24,14 @@ test("feed → product → back keeps tab, chip and scroll position", async ({ p
   const chips = feed(page).getByTestId("chip-strip").getByRole("button");
   await expect(chips).toHaveCount(CATEGORIES.length);
 
-  // The autoplay moves the badge on by itself, every 3 s.
-  await page.clock.fastForward(3000);
+  // The autoplay moves the badge on by itself, every 3 s, once the slider is attached (when the
+  // page is idle: within 1 s).
+  await page.clock.runFor(1000);
+  const banner = feed(page).locator(".swiper").first();
+  await expect.poll(() => banner.evaluate((el) => "swiper" in el)).toBe(true);
+  await page.clock.runFor(3000);
   await expect(feed(page).getByTestId("banner-badge")).toHaveText("23");
+  await page.clock.resume();
 
   await feed(page).getByRole("tab", { name: "淘宝" }).click();
   await expect

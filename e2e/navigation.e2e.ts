@@ -59,10 +59,16 @@ test("the built page may connect to its own backend and nowhere else", async ({ 
   await page.goto("/");
   const refused = await page.evaluate(async (api) => {
     const blocked: string[] = [];
-    document.addEventListener("securitypolicyviolation", (e) => blocked.push(e.blockedURI));
-    for (const url of [`${api}/__control/requests`, "http://127.0.0.1:9/elsewhere"])
-      await fetch(url).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 100));
+    const elsewhere = "http://127.0.0.1:9/elsewhere";
+    // Reports come in the order of the fetches: once the second's is in, the first's would be too.
+    const reported = new Promise<void>((done) =>
+      document.addEventListener("securitypolicyviolation", (e) => {
+        blocked.push(e.blockedURI);
+        if (e.blockedURI === elsewhere) done();
+      }),
+    );
+    for (const url of [`${api}/__control/requests`, elsewhere]) await fetch(url).catch(() => undefined);
+    await reported;
     return blocked;
   }, E2E_BACKEND);
   expect(refused).toEqual(["http://127.0.0.1:9/elsewhere"]);

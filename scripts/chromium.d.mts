@@ -1,2 +1,2 @@
-export function missingPackages(present: { browser: boolean; font: boolean }): string[];
+export function missingPackages(present: { browser: boolean; font: boolean; emoji: boolean }): string[];
 export function ensureChromium(): string;

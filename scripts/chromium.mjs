@@ -1,19 +1,23 @@
-// Finds Debian's Chromium (or CHROMIUM_PATH) and a CJK font for the journeys' Chinese text; as root
-// it installs what is missing with apt-get. `node scripts/chromium.mjs` does the same from a shell.
+// Finds Debian's Chromium (or CHROMIUM_PATH), a CJK font for the journeys' Chinese text and a colour
+// emoji font for the pages' emoji (else both draw as boxes in screenshots); as root it installs what
+// is missing with apt-get. `node scripts/chromium.mjs` does the same from a shell.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 
-const PACKAGES = { browser: "chromium", font: "fonts-noto-cjk" };
+const PACKAGES = { browser: "chromium", font: "fonts-noto-cjk", emoji: "fonts-noto-color-emoji" };
 
-function hasCjkFont() {
-  const r = spawnSync("fc-list", [":lang=zh", "family"], { encoding: "utf8" });
-  return r.status === 0 && /Noto Sans CJK/i.test(r.stdout);
+/** Whether fontconfig knows a font family matching `pattern` for the fc-list query `query`. */
+function hasFont(query, pattern) {
+  const r = spawnSync("fc-list", [query, "family"], { encoding: "utf8" });
+  return r.status === 0 && pattern.test(r.stdout);
 }
 
-/** The Debian packages to install, given what is there. */
-export function missingPackages({ browser, font }) {
-  return [...(browser ? [] : [PACKAGES.browser]), ...(font ? [] : [PACKAGES.font])];
+/** The Debian packages to install, given what is there (in the order browser, CJK font, emoji font). */
+export function missingPackages(present) {
+  return Object.entries(PACKAGES)
+    .filter(([what]) => !present[what])
+    .map(([, name]) => name);
 }
 
 /** Runs apt-get quietly: its output is shown only when it fails. */
@@ -34,7 +38,11 @@ function aptInstall(packages) {
 
 export function ensureChromium() {
   const wanted = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  const present = () => ({ browser: existsSync(wanted), font: hasCjkFont() });
+  const present = () => ({
+    browser: existsSync(wanted),
+    font: hasFont(":lang=zh", /Noto Sans CJK/i),
+    emoji: hasFont(":charset=1f525", /Noto Color Emoji/i),
+  });
   let missing = missingPackages(present());
   if (missing.length === 0) return wanted;
   if (process.getuid?.() === 0) {
@@ -44,7 +52,7 @@ export function ensureChromium() {
     if (missing.length === 0) return wanted;
   }
   console.error(
-    `The browser journeys need Debian's Chromium and a CJK font; missing: ${missing.join(", ")}. Install with:\n` +
+    `The browser journeys need Debian's Chromium, a CJK font and a colour emoji font; missing: ${missing.join(", ")}. Install with:\n` +
       `  sudo apt-get install --no-install-recommends ${missing.join(" ")}\n` +
       "or point CHROMIUM_PATH at a Chromium binary.",
   );

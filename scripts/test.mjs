@@ -12,9 +12,10 @@ const steps = [
   ["colours come from the tokens", run("node", ["scripts/check-colours.mjs"])],
   ["no unused files or exports (knip)", run("npx", ["knip"])],
   ["unit and page tests (Vitest)", run("npx", ["vitest", "run"])],
-  ["production build", run("npx", ["vite", "build"])],
+  // The builds print warnings and errors only: their file-size tables are not a check's result.
+  ["production build", run("npx", ["vite", "build", "--logLevel", "warn"])],
   ["Android project in step with the build (cap sync android)", checkAndroidSync],
-  ["build for the browser journeys", run("npx", ["vite", "build", "--mode", "e2e"])],
+  ["build for the browser journeys", run("npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn"])],
   [
     "browser journeys (Playwright)",
     () => {

@@ -45,16 +45,16 @@ export function hold(path: ApiPath): () => void {
 }
 
 /**
- * Follows the client's requests (from the moment it is called) so a test can wait until a reply
- * has been handed to the page and handled: `settled(path, n)` resolves once n requests to `path`
- * went out and the first n are done; `done(path, i)` once the i-th alone is done.
+ * Follows the client's requests (from the moment it is called, across fresh services) so a test
+ * can wait until a reply has been handed to the page and handled: `settled(path, n)` resolves once
+ * n requests to `path` went out and the first n are done; `done(path, i)` once the i-th alone is
+ * done; `all()` once every request sent so far is done.
  */
 export function trackRequests() {
-  const client = HttpUtils.getInstance();
-  const get = client.get.bind(client);
+  const get = HttpUtils.prototype.get;
   const calls: { path: string; done: Promise<void> }[] = [];
-  vi.spyOn(client, "get").mockImplementation((...args) => {
-    const done = get(...args);
+  vi.spyOn(HttpUtils.prototype, "get").mockImplementation(function (this: HttpUtils, ...args) {
+    const done = get.apply(this, args);
     calls.push({ path: args[0], done });
     return done;
   });
@@ -67,10 +67,19 @@ export function trackRequests() {
       });
     },
     async settled(path: ApiPath, count: number): Promise<void> {
-      await waitFor(() => expect(calls.filter((c) => c.path === path).length).toBeGreaterThanOrEqual(count));
-      const first = calls.filter((c) => c.path === path).slice(0, count);
+      await waitFor(() => expect(of(path).length).toBeGreaterThanOrEqual(count));
       await act(async () => {
-        await Promise.all(first.map((c) => c.done));
+        await Promise.all(
+          of(path)
+            .slice(0, count)
+            .map((c) => c.done),
+        );
+      });
+    },
+    async all(): Promise<void> {
+      const sent = calls.map((c) => c.done);
+      await act(async () => {
+        await Promise.all(sent);
       });
     },
   };

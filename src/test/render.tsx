@@ -1,12 +1,20 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MyApp } from "../app";
+import { preloadAllPages } from "../common/routers/lazy_page";
 import { Navigator } from "../common/routers/navigator";
 import { NotFoundPage } from "../common/routers/not_found";
 import type { RoutePath } from "../common/routers/paths";
 import { navigatorAt } from "../common/routers/route_pages";
 import type { StoreKey } from "../common/utils/Storage";
+import { preloadCarousel } from "../common/widgets/carousel";
 import { resetServices } from "./services";
+
+// Pages render at once in page tests, as they do in the app once their code is in: every lazy page
+// (the route table's and the root shell's slots) and the carousel's Swiper are loaded up front.
+await import("../pages/cRoot/root/root_page");
+await preloadAllPages();
+await preloadCarousel();
 
 /**
  * Renders the whole app (page stack, toast overlay, keyboard frame) on a fresh navigator, fresh
@@ -17,6 +25,14 @@ export async function renderApp(start: string, stored: Partial<Record<StoreKey, 
   const navigator = navigatorAt(start);
   const view = render(<MyApp navigator={navigator} />);
   return { ...services, navigator, view };
+}
+
+/**
+ * Starts the app at `path`, as a fresh start does: the page alone on the stack (its title bar shows
+ * no back arrow). A start carries no argument.
+ */
+export function startAt(path: RoutePath, stored: Partial<Record<StoreKey, string>> = {}) {
+  return renderApp(path, stored);
 }
 
 /** Opens `path` (with its argument) on top of a blank start page, so that back has somewhere to go. */

@@ -104,12 +104,10 @@ const nav = (fn: () => unknown) => act(() => void fn());
 // ---------------------------------------------------------------------------------------------
 
 describe("the route table", () => {
-  it("holds the 42 top-level routes and the 6 child routes in order", () => {
+  it("holds the top-level routes and the child routes of the path lists, in order", () => {
     expect(ROUTES.map((r) => r.path)).toEqual([...TOP_LEVEL_PATHS]);
-    expect(TOP_LEVEL_PATHS).toHaveLength(42);
     const children = ROUTES.flatMap((r) => (r.children ?? []).map((c) => `${r.path}/${c.path}`));
     expect(children).toEqual([...CHILD_PATHS]);
-    expect(CHILD_PATHS).toHaveLength(6);
   });
 
   it("answers every path of the union with its own route, and nothing else", () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../routers/navigator";
 import { NavigatorView } from "../routers/navigator_view";
-import { Carousel } from "./carousel";
+import { Carousel, preloadCarousel } from "./carousel";
 import { characterCount, fieldText, limitEdit, type Refused } from "./limited_field";
 import { nextSortState } from "./sort_bar";
 import { Switch } from "./switch";
@@ -103,6 +103,9 @@ const TurningCarousel = ({ seen }: { seen: number[] }) => (
 );
 
 describe("Carousel", () => {
+  // Swiper is in before the carousels below go live, so they attach to their slides at once.
+  beforeAll(preloadCarousel);
+
   it("does not turn while its page is covered, and turns again 3000 ms after it shows", () => {
     vi.useFakeTimers();
     try {

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { delay, HttpResponse, http } from "msw";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { Api } from "@/common/utils/endpoints";
+import { HttpUtils } from "@/common/utils/http_utils";
 import { Toast } from "@/common/utils/toast";
-import { queryOf, requestsTo } from "@/test/backend";
+import { queryOf } from "@/test/backend";
 import { renderApp } from "@/test/render";
 import { backend } from "@/test/setup";
 import { setFault } from "../../../devserver/faults";
 import { SAMPLE_JWT } from "../../../devserver/fixtures";
-import { clearSeenRequests } from "../../../devserver/handlers";
 import { LANUCH_DELAY_MS } from "./lanuch_first";
 
 const locations = (navigator: Navigator) =>
@@ -26,9 +26,9 @@ describe("LanuchFirst", () => {
   });
 
   it.each([
-    ["a stored session", { local_jwt: "stored-token", user_info: '{"nickname":"a"}' }, "/"],
-    ["no session", {}, "/login"],
-  ])("with %s shows a blank page for 500 ms, then %s alone", async (_, stored, target) => {
+    ["a stored session", "/", { local_jwt: "stored-token", user_info: '{"nickname":"a"}' }],
+    ["no session", "/login", {}],
+  ] as const)("with %s shows a blank page for 500 ms, then %s alone", async (_, target, stored) => {
     const { navigator } = await renderApp("/lanuch", stored);
     expect(screen.getByTestId("lanuch")).toBeEmptyDOMElement();
     act(() => Toast.showError("连接超时"));
@@ -73,58 +73,104 @@ describe("LanuchFirst", () => {
 });
 
 describe("the home feed's first requests", () => {
-  beforeEach(async () => {
-    // Requests of the launch pages above (on a held clock) may still be on their way.
-    await new Promise((r) => setTimeout(r, 100));
-    clearSeenRequests();
+  // The launch wait is on a held clock (timeouts only); replies come in through real turns of the
+  // event loop, so the wait ends exactly when a test moves the clock, however slow the machine.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   });
-  const counts = () => [Api.homeIndex, Api.superClassify, Api.goodsList].map((p) => requestsTo(p).length);
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const FEED = [Api.homeIndex, Api.superClassify, Api.goodsList] as const;
+
+  /** The feed's requests sent since the call, each with whether its reply has been handled. */
+  function trackFeed() {
+    const get = HttpUtils.prototype.get;
+    const calls: { path: string; done: boolean }[] = [];
+    vi.spyOn(HttpUtils.prototype, "get").mockImplementation(function (this: HttpUtils, ...args) {
+      const call = { path: args[0], done: false };
+      calls.push(call);
+      return get.apply(this, args).finally(() => {
+        call.done = true;
+      });
+    });
+    return {
+      counts: () => FEED.map((p) => calls.filter((c) => c.path === p).length),
+      done: (...paths: string[]) => paths.every((p) => calls.some((c) => c.path === p && c.done)),
+    };
+  }
+
+  /** Turns of the event loop (the held clock stays where it is) until `check` holds. */
+  async function until(check: () => boolean) {
+    for (let turn = 0; turn < 20_000 && !check(); turn++)
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        await new Promise<void>((r) => setImmediate(r));
+      });
+    expect(check()).toBe(true);
+  }
 
   it("leave during the wait with a session, and the feed shows their replies without asking again", async () => {
+    const feed = trackFeed();
     await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
-    await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
-    expect(screen.getByTestId("lanuch")).toBeInTheDocument();
+    await until(() => feed.done(...FEED));
+    expect(feed.counts()).toEqual([1, 1, 1]);
     expect(queryOf(Api.goodsList)?.map(([k]) => k)).toEqual(["page", "limit", "type", "cate_id", "jwt"]);
+    expect(screen.getByTestId("lanuch")).toBeInTheDocument();
 
     // The shell shows once the wait is over, its feed already filled.
-    await screen.findByRole("button", { name: "我的" }, { timeout: 3000 });
+    advance(LANUCH_DELAY_MS);
+    expect(screen.queryByTestId("lanuch")).toBeNull();
     expect(screen.getAllByTestId("product-card").length).toBeGreaterThan(0);
-    expect(counts()).toEqual([1, 1, 1]);
+    expect(feed.counts()).toEqual([1, 1, 1]);
 
     // A return to the home tab asks again.
     fireEvent.click(screen.getByRole("button", { name: "我的" }));
     fireEvent.click(screen.getByRole("button", { name: "首页" }));
-    await waitFor(() => expect(counts()).toEqual([2, 2, 2]));
+    await until(() => feed.counts().every((n) => n === 2));
   });
 
   it("keep their toasts for the moment the feed shows", async () => {
     setFault(Api.goodsList, { kind: "status", status: 503 }, 1);
+    const feed = trackFeed();
     await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
-    await waitFor(() => expect(counts()).toEqual([1, 1, 1]));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => feed.done(...FEED));
+    advance(LANUCH_DELAY_MS - 1);
     expect(screen.getByTestId("lanuch")).toBeInTheDocument();
     expect(Toast.visible).toBe(false);
-    await waitFor(() => expect([Toast.visible, Toast.text]).toEqual([true, "服务不可用"]), { timeout: 3000 });
-    expect(counts()).toEqual([1, 1, 1]);
+    advance(1);
+    expect([Toast.visible, Toast.text]).toEqual([true, "服务不可用"]);
+    expect(feed.counts()).toEqual([1, 1, 1]);
   });
 
   it("end with the toast of the reply that arrived last, whatever order the feed takes them in", async () => {
     // The sections' failure arrives after the categories' and products' replies.
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
     backend.use(
       http.get(`*${Api.homeIndex}`, async () => {
-        await delay(150);
+        await gate;
         return new HttpResponse(null, { status: 500 });
       }),
     );
+    const feed = trackFeed();
     await renderApp("/lanuch", { local_jwt: SAMPLE_JWT });
-    await screen.findAllByTestId("product-card", {}, { timeout: 3000 });
-    expect(counts().slice(1)).toEqual([1, 1]);
-    await waitFor(() => expect([Toast.visible, Toast.text]).toEqual([true, "服务器内部错误"]));
+    await until(() => feed.done(Api.superClassify, Api.goodsList));
+    release();
+    await until(() => feed.done(Api.homeIndex));
+    advance(LANUCH_DELAY_MS);
+    expect(screen.getAllByTestId("product-card").length).toBeGreaterThan(0);
+    expect([Toast.visible, Toast.text]).toEqual([true, "服务器内部错误"]);
   });
 
   it("are not sent without a session", async () => {
+    const feed = trackFeed();
     const { navigator } = await renderApp("/lanuch");
-    await waitFor(() => expect(locations(navigator)).toEqual(["/login"]), { timeout: 3000 });
-    expect(counts()).toEqual([0, 0, 0]);
+    advance(LANUCH_DELAY_MS);
+    expect(locations(navigator)).toEqual(["/login"]);
+    expect(feed.counts()).toEqual([0, 0, 0]);
   });
 });

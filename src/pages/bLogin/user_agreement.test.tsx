@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/common/utils/endpoints";
 import { clearMarks, ran, XSS_FIXTURE } from "@/common/utils/html_sanitize.fixture";
 import { HttpUtils } from "@/common/utils/http_utils";
+import { hold } from "@/test/backend";
 import { renderPage } from "@/test/render";
-import { backend } from "@/test/setup";
 import { setFault } from "../../../devserver/faults";
 import { AGREEMENT_HTML } from "../../../devserver/fixtures";
 import { seenRequests } from "../../../devserver/handlers";
@@ -34,24 +33,6 @@ async function settled(count = 1) {
   });
 }
 
-/** Holds the next document request until the returned function is called. */
-function hold(): () => void {
-  let release = () => {};
-  const gate = new Promise<void>((r) => {
-    release = r;
-  });
-  backend.use(
-    http.get(
-      `*${GETHTML}`,
-      async () => {
-        await gate;
-      },
-      { once: true },
-    ),
-  );
-  return release;
-}
-
 describe("the document by kind", () => {
   it.each([
     [1, "yonghuxieyi", "用户协议", "Lumeo 用户协议"],
@@ -60,7 +41,7 @@ describe("the document by kind", () => {
     [undefined, "", "隐私协议", "暂无内容"],
     [1.5, "", "隐私协议", "暂无内容"],
   ])("argument %s asks for type %j and is titled %s", async (argument, type, heading, text) => {
-    const release = hold();
+    const release = hold(GETHTML);
     await renderPage("/agreementWebView", argument);
     await waitFor(() => expect(gets).toHaveBeenCalledTimes(1));
     // before the reply, title and body are empty

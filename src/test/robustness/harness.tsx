@@ -16,8 +16,8 @@ import { TEST_API_BASE } from "../services";
 /** Generated replies per request; the suite promises at least this many. */
 // 200 in `npm test`; ROBUSTNESS_RUNS=20 for a quick run while working.
 export const RUNS = Number(process.env.ROBUSTNESS_RUNS ?? 200);
-/** Room for all of a property's runs (and its shrinking, when one fails); not a speed target. */
-export const PROPERTY_TIMEOUT_MS = 120_000;
+/** Room for all of a property's runs (and its shrinking, when one fails) on a busy machine; only stops a hang. */
+export const PROPERTY_TIMEOUT_MS = 900_000;
 
 const { password: _password, ...STORED_USER } = SAMPLE_USER;
 /** A signed-in session as the store holds it. */

@@ -77,12 +77,12 @@ describe("first start", () => {
 
   it("a banner turn re-renders the badge and no product card", async () => {
     const cardRenders = vi.spyOn(cards, "GridProductCard");
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The autoplay's interval alone is on the held clock: the page's other timers (the wait for an
+    // idle moment before the carousel goes live) and Testing Library's run on their own.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     try {
       await openFeed();
-      await waitFor(() => expect(document.querySelector(".swiper-initialized")).not.toBeNull(), {
-        timeout: 3000,
-      });
+      await waitFor(() => expect(document.querySelector(".swiper-initialized")).not.toBeNull());
       const before = cardRenders.mock.calls.length;
       expect(before).toBeGreaterThan(0);
       act(() => vi.advanceTimersByTime(3000));
@@ -316,15 +316,19 @@ describe("cards", () => {
     expect(card).toHaveTextContent(coupon);
   });
 
-  it.each([
-    ["2", "assets/images/pp_tag2.png"],
-    [3, "assets/images/pp_tag3.png"],
-    ["5", undefined],
-    ["0", undefined],
-    ["../x", undefined],
-    ["1.png?x", undefined],
-    [null, undefined],
-  ])("goods_type %j gives the tag %s", async (type, tag) => {
+  it.each(
+    [
+      ["2", "assets/images/pp_tag2.png"],
+      [3, "assets/images/pp_tag3.png"],
+      ["5", undefined],
+      ["0", undefined],
+      ["../x", undefined],
+      ["1.png?x", undefined],
+      [null, undefined],
+    ]
+      .map(([type, tag]) => [type, tag] as [unknown, string | undefined])
+      .map(([type, tag]) => [type, tag ?? "no tag", tag] as const),
+  )("goods_type %j gives %s", async (type, _, tag) => {
     expect(platformTagOf(type)).toBe(tag);
     answerWith(GOODS, { list: [record({ goods_type: type })] });
     await openFeed();

@@ -50,18 +50,28 @@ describe("SearchPage view choice", () => {
     expect(screen.getAllByTestId("recommend-panel")).toHaveLength(3);
   });
 
-  it.each([
-    ["typing alone", async () => {}, "start"],
-    ["搜索", async (user: User) => user.click(searchButton()), "results"],
-    ["the keyboard's search key", async (user: User) => user.keyboard("{Enter}"), "results"],
-    ["leaving the field", async (user: User) => user.tab(), "results"],
-    ["a tab tap", async (user: User) => user.click(screen.getByRole("tab", { name: "拼多多" })), "results"],
+  it.each(
     [
-      "a tap on the selected tab",
-      async (user: User) => user.click(screen.getByRole("tab", { name: "淘宝" })),
-      "results",
-    ],
-  ] as const)("with text typed, %s gives the %s view", async (_what, act, expected) => {
+      { what: "typing alone", act: async () => {}, view: "start" },
+      { what: "搜索", act: async (user: User) => user.click(searchButton()), view: "results" },
+      {
+        what: "the keyboard's search key",
+        act: async (user: User) => user.keyboard("{Enter}"),
+        view: "results",
+      },
+      { what: "leaving the field", act: async (user: User) => user.tab(), view: "results" },
+      {
+        what: "a tab tap",
+        act: async (user: User) => user.click(screen.getByRole("tab", { name: "拼多多" })),
+        view: "results",
+      },
+      {
+        what: "a tap on the selected tab",
+        act: async (user: User) => user.click(screen.getByRole("tab", { name: "淘宝" })),
+        view: "results",
+      },
+    ].map((c) => [c.what, c.view, c.act] as const),
+  )("with text typed, %s gives the %s view", async (_what, expected, act) => {
     const { user } = await openSearch();
     await user.type(field(), "养生壶");
     await act(user);

@@ -3,24 +3,23 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const dccx = () => document.querySelector('[data-location="/dccx"]') as HTMLElement;
 
 async function openDccx() {
   const app = await renderPage("/dccx");
-  await screen.findByRole("heading", { name: "打车出行" }, LAZY);
+  await screen.findByRole("heading", { name: "打车出行" });
   return app;
 }
 
 describe("LocalDccx", () => {
-  it.each([
-    ["分享海报", 3, true],
-    ["前往领券", 3, false],
-    ["注意事项", 1, false],
-  ])("%s (%i on the page) opens the poster sheet: %s", async (label, count, opens) => {
+  it.each(
+    [
+      { label: "分享海报", count: 3, opens: true },
+      { label: "前往领券", count: 3, opens: false },
+      { label: "注意事项", count: 1, opens: false },
+    ].map((c) => [c.label, c.count, c.opens ? "opens the poster sheet" : "opens nothing", c.opens] as const),
+  )("%s (%i on the page) %s", async (label, count, _result, opens) => {
     const { navigator } = await openDccx();
     const buttons = within(dccx()).getAllByRole("button", { name: label });
     expect(buttons).toHaveLength(count);

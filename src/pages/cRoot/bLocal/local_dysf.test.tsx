@@ -3,9 +3,6 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const dysf = () => document.querySelector('[data-location="/dySf"]') as HTMLElement;
 const selectedSort = () =>
@@ -16,7 +13,7 @@ const selectedSort = () =>
 
 async function openDysf() {
   const app = await renderPage("/dySf");
-  await screen.findByRole("heading", { name: "抖音生服" }, LAZY);
+  await screen.findByRole("heading", { name: "抖音生服" });
   return app;
 }
 
@@ -43,7 +40,7 @@ describe("LocalDysf", () => {
     const { navigator } = await openDysf();
     fireEvent.click(within(dysf()).getByRole("tab", { name: "售价高低" }));
     fireEvent.click(within(dysf()).getByRole("button", { name: "搜索你想要的" }));
-    expect(await screen.findByTestId("search-history", {}, LAZY)).toBeInTheDocument();
+    expect(await screen.findByTestId("search-history")).toBeInTheDocument();
     expect(locations(navigator)).toEqual(["/__blank__", "/dySf", "/mtJdSearch"]);
     act(() => navigator.pop());
     expect(locations(navigator)).toEqual(["/__blank__", "/dySf"]);

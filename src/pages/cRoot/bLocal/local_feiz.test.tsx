@@ -3,9 +3,6 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const page = (path: string) => document.querySelector(`[data-location="${path}"]`) as HTMLElement;
 const kind = (label: string) => within(page("/feiz")).getByRole("tab", { name: label });
@@ -17,7 +14,7 @@ const selectedKinds = () =>
 
 async function openFeiz() {
   const app = await renderPage("/feiz");
-  await screen.findByRole("heading", { name: "飞猪旅行" }, LAZY);
+  await screen.findByRole("heading", { name: "飞猪旅行" });
   return app;
 }
 
@@ -46,7 +43,7 @@ describe("LocalFeiz", () => {
     const { navigator } = await openFeiz();
     fireEvent.click(kind("海边"));
     fireEvent.click(within(page("/feiz")).getByRole("button", { name: "返佣规则" }));
-    await screen.findByRole("heading", { name: "规则" }, LAZY);
+    await screen.findByRole("heading", { name: "规则" });
     expect(locations(navigator)).toEqual(["/__blank__", "/feiz", "/feizRules"]);
     act(() => navigator.pop());
     expect(locations(navigator)).toEqual(["/__blank__", "/feiz"]);

@@ -3,9 +3,6 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const mtdd = () => document.querySelector('[data-location="/mtMtdd"]') as HTMLElement;
 const tab = (label: string) => within(mtdd()).getByRole("tab", { name: label });
@@ -18,7 +15,7 @@ const selected = () =>
 describe("LocalMtMtdd", () => {
   it("either tab, the selected one included, takes the tap; the five cards never change", async () => {
     await renderPage("/mtMtdd");
-    await screen.findByRole("heading", { name: "美团到店" }, LAZY);
+    await screen.findByRole("heading", { name: "美团到店" });
     const cards = () =>
       within(mtdd())
         .getAllByTestId("sample-product-card")
@@ -41,7 +38,7 @@ describe("LocalMtMtdd", () => {
 
   it("a card opens the product detail page from its picture or title, not from its buttons", async () => {
     const { navigator } = await renderPage("/mtMtdd");
-    await screen.findByRole("heading", { name: "美团到店" }, LAZY);
+    await screen.findByRole("heading", { name: "美团到店" });
     const card = within(mtdd()).getAllByTestId("sample-product-card")[4];
     for (const label of ["分享赚收益", "领券购买"])
       fireEvent.click(within(card).getByRole("button", { name: label }));

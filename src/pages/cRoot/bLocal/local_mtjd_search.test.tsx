@@ -3,9 +3,6 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const field = () => screen.getByRole("textbox", { name: "搜索商品或粘贴宝贝标题" }) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -18,7 +15,7 @@ const selectedSort = () =>
 
 async function openSearch() {
   const app = await renderPage("/mtJdSearch");
-  await screen.findByTestId("search-history", {}, LAZY);
+  await screen.findByTestId("search-history");
   return app;
 }
 
@@ -56,7 +53,7 @@ describe("LocalMtjdSearch", () => {
 
     // A new visit starts from the history panel again.
     navigator.push("/mtJdSearch");
-    expect(await screen.findByTestId("search-history", {}, LAZY)).toBeInTheDocument();
+    expect(await screen.findByTestId("search-history")).toBeInTheDocument();
   });
 
   it("takes at most 100 characters and shows no counter", async () => {

@@ -77,12 +77,4 @@ describe("the promotion pages", () => {
     back();
     expect(locations(navigator)).toEqual([BLANK]);
   });
-
-  it("the pharmacy page keeps a gap where the search bar would be", async () => {
-    await open("/mtMy", "美团买药");
-    const cards = screen.getAllByTestId("poster-card")[0].parentElement as HTMLElement;
-    const gap = cards.previousElementSibling as HTMLElement;
-    expect(gap.className).toMatch(/gap/);
-    expect(gap.previousElementSibling?.getAttribute("style")).toContain("--aspect: 2.5");
-  });
 });

@@ -3,15 +3,12 @@ import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
 
-// The page module loads lazily; a busy test run may take a while to bring it.
-const LAZY = { timeout: 5000 };
-
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const mswm = () => document.querySelector('[data-location="/sqwm"]') as HTMLElement;
 
 async function openMswm() {
   const app = await renderPage("/sqwm");
-  await screen.findByTestId("brand-strip", {}, LAZY);
+  await screen.findByTestId("brand-strip");
   return app;
 }
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import type { RoutePath } from "@/common/routers/paths";
-import { renderPage } from "@/test/render";
+import { renderPage, startAt } from "@/test/render";
 
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
-const LAZY = { timeout: 5000 };
 
 // Each page with a text only it shows once it is up.
 const PAGES: [RoutePath, string][] = [
@@ -22,9 +21,21 @@ const PAGES: [RoutePath, string][] = [
 ];
 
 describe("the travel, take-out, search and ride pages", () => {
-  it.each(PAGES)("%s opens from a fresh start and its back arrow returns", async (path, landmark) => {
+  // The title bar's back arrow shows only over another page; a back control of the page's own
+  // (drawn in its own top bar) is always there.
+  const OWN_BACK: RoutePath[] = ["/sqwm", "/elmDay", "/mtJdSearch"];
+
+  it.each(PAGES)("%s opens from a fresh start alone", async (path, landmark) => {
+    const { navigator } = await startAt(path);
+    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t });
+    expect(shown.closest(`[data-location="${path}"]`)).not.toBeNull();
+    expect(locations(navigator)).toEqual([path]);
+    expect(screen.queryAllByTestId("back")).toHaveLength(OWN_BACK.includes(path) ? 1 : 0);
+  });
+
+  it.each(PAGES)("%s opened over another page: its back arrow returns", async (path, landmark) => {
     const { navigator } = await renderPage(path);
-    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t }, LAZY);
+    const [shown] = await screen.findAllByText(landmark, { normalizer: (t) => t });
     const page = shown.closest(`[data-location="${path}"]`);
     expect(page).not.toBeNull();
     fireEvent.click(within(page as HTMLElement).getByTestId("back"));
@@ -33,7 +44,7 @@ describe("the travel, take-out, search and ride pages", () => {
 
   it("the system back closes an open sheet before the page", async () => {
     const { navigator } = await renderPage("/dccx");
-    fireEvent.click((await screen.findAllByRole("button", { name: "分享海报" }, LAZY))[0]);
+    fireEvent.click((await screen.findAllByRole("button", { name: "分享海报" }))[0]);
     expect(locations(navigator)).toEqual(["/__blank__", "/dccx", "sheet"]);
     act(() => window.dispatchEvent(new PopStateEvent("popstate")));
     expect(locations(navigator)).toEqual(["/__blank__", "/dccx"]);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/common/utils/endpoints";
-import { HttpUtils } from "@/common/utils/http_utils";
 import * as log from "@/common/utils/log";
 import { ScreenScale } from "@/common/utils/screen_scale";
+import { hold, trackRequests } from "@/test/backend";
 import { renderPage } from "@/test/render";
 import { backend } from "@/test/setup";
 import { FANS_COUNTERS } from "../../../../devserver/fixtures";
@@ -22,36 +22,6 @@ function answerList(list: unknown) {
 
 function answerCounters(data: unknown) {
   backend.use(http.get(`*${COUNTERS}`, () => HttpResponse.json({ errcode: 0, data })));
-}
-
-/** Holds the first list reply back until `release` is called; later requests pass straight through. */
-function holdFirstListReply() {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => {
-    release = r;
-  });
-  let first = true;
-  backend.use(
-    http.get(`*${FANS_LIST}`, async () => {
-      if (!first) return undefined;
-      first = false;
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
-
-/** Every request the page sends, so a test can wait for a reply to have been handled. */
-function trackRequests(): Promise<void>[] {
-  const calls: Promise<void>[] = [];
-  const real = HttpUtils.prototype.get;
-  vi.spyOn(HttpUtils.prototype, "get").mockImplementation(function (this: HttpUtils, ...args) {
-    const p = real.apply(this, args);
-    calls.push(p);
-    return p;
-  });
-  return calls;
 }
 
 const rows = () => screen.queryAllByTestId("fan-row");
@@ -118,8 +88,8 @@ describe("MineFans requests", () => {
   });
 
   it("keeps the rows of the previous tab until the new reply, and drops a late reply of an older request", async () => {
-    const calls = trackRequests();
-    const release = holdFirstListReply();
+    const requests = trackRequests();
+    const release = hold(FANS_LIST);
     await renderPage("/mineFans");
     await waitFor(() => expect(sent(COUNTERS)).toHaveLength(1));
 
@@ -127,7 +97,7 @@ describe("MineFans requests", () => {
     await screen.findByText("阿梨·间推");
     // The first tab's reply arrives last: it must not replace the rows of the tab now shown.
     release();
-    await Promise.all(calls);
+    await requests.all();
     expect(screen.getByText("阿梨·间推")).toBeInTheDocument();
     expect(screen.queryByText("阿梨")).toBeNull();
 
@@ -142,12 +112,12 @@ describe("MineFans requests", () => {
     ["data.list not a list", { errcode: 0, data: { list: { nickname: "x" } } }],
     ["no data", { errcode: 0 }],
   ])("a list reply with %s changes nothing", async (_, reply) => {
-    const calls = trackRequests();
+    const requests = trackRequests();
     await renderPage("/mineFans");
     await waitFor(() => expect(rows()).toHaveLength(10));
     backend.use(http.get(`*${FANS_LIST}`, () => HttpResponse.json(reply)));
     fireEvent.click(screen.getByRole("tab", { name: "推荐VIP" }));
-    await Promise.all(calls);
+    await requests.all();
     expect(rows()).toHaveLength(10);
     expect(screen.getAllByText("阿梨")).toHaveLength(1);
   });
@@ -166,11 +136,11 @@ describe("MineFans counters", () => {
   });
 
   it("keeps 0 and reports a counters reply whose data is not an object", async () => {
-    const calls = trackRequests();
+    const requests = trackRequests();
     const lines = vi.spyOn(log, "logLine");
     answerCounters([1, 2, 3]);
     await renderPage("/mineFans");
-    await Promise.all(calls);
+    await requests.all();
     expect(screen.getByTestId("fans-total")).toHaveTextContent(/^0$/);
     expect(
       lines.mock.calls.some(([level, text]) => level === "warn" && /ShapeError/.test(String(text))),

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "@/common/utils/endpoints";
-import { HttpUtils } from "@/common/utils/http_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { Toast } from "@/common/utils/toast";
+import { hold, trackRequests } from "@/test/backend";
 import { renderPage } from "@/test/render";
 import { backend } from "@/test/setup";
 import { type SeenRequest, seenRequests } from "../../../../devserver/handlers";
@@ -25,17 +25,6 @@ const chip = (name: string) => within(screen.getByTestId("category-overlay")).ge
 
 function answerList(list: unknown) {
   backend.use(http.get(`*${ORDERS}`, () => HttpResponse.json({ errcode: 0, data: { list } })));
-}
-
-function trackRequests(): Promise<void>[] {
-  const calls: Promise<void>[] = [];
-  const real = HttpUtils.prototype.get;
-  vi.spyOn(HttpUtils.prototype, "get").mockImplementation(function (this: HttpUtils, ...args) {
-    const p = real.apply(this, args);
-    calls.push(p);
-    return p;
-  });
-  return calls;
 }
 
 async function openOrders() {
@@ -91,49 +80,37 @@ describe("MineOrder categories", () => {
   });
 
   it("a tap on the selected chip closes the panel and asks again", async () => {
-    const calls = trackRequests();
+    const requests = trackRequests();
     await openOrders();
     fireEvent.click(title());
     fireEvent.click(chip("全部订单"));
     expect(screen.queryByText("全部分类")).toBeNull();
-    await Promise.all(calls);
+    await requests.all();
     expect(orderTypes()).toEqual(["", ""]);
   });
 
   it("keeps the previous rows while a new category loads, and after a reply it cannot use", async () => {
-    const calls = trackRequests();
+    const requests = trackRequests();
     await openOrders();
     backend.use(http.get(`*${ORDERS}`, () => HttpResponse.json({ errcode: 0, data: { list: "none" } })));
     fireEvent.click(title());
     fireEvent.click(chip("京东"));
     expect(title()).toHaveTextContent("京东");
     expect(rows()).toHaveLength(5);
-    await Promise.all(calls);
+    await requests.all();
     expect(rows()).toHaveLength(5);
     expect(screen.getByText("禾味电饭煲家用4L智能预约")).toBeInTheDocument();
   });
 
   it("drops a late reply to an older request", async () => {
-    const calls = trackRequests();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
-    let first = true;
-    backend.use(
-      http.get(`*${ORDERS}`, async () => {
-        if (!first) return undefined;
-        first = false;
-        await gate;
-        return undefined;
-      }),
-    );
+    const requests = trackRequests();
+    const release = hold(ORDERS);
     await renderPage("/mineOrder");
     fireEvent.click(title());
     fireEvent.click(chip("抖音"));
     await screen.findByText("【抖音】禾味电饭煲家用4L智能预约");
     release();
-    await Promise.all(calls);
+    await requests.all();
     expect(orderTypes()).toEqual(["抖音", ""]);
     expect(screen.getByText("【抖音】禾味电饭煲家用4L智能预约")).toBeInTheDocument();
     expect(screen.queryByText("禾味电饭煲家用4L智能预约")).toBeNull();
@@ -168,10 +145,10 @@ describe("MineOrder rows", () => {
   });
 
   it("shows no row and no placeholder for an empty list", async () => {
-    const calls = trackRequests();
+    const requests = trackRequests();
     answerList([]);
     await renderPage("/mineOrder");
-    await Promise.all(calls);
+    await requests.all();
     expect(rows()).toHaveLength(0);
     expect(screen.getByRole("list", { name: "订单列表" })).toBeEmptyDOMElement();
   });
@@ -208,9 +185,9 @@ describe("MineOrder copy", () => {
     await renderPage("/mineOrder");
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(screen.getByRole("button", { name: "复制" }));
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(Toast.visible).toBe(true));
     expect(writeText).not.toHaveBeenCalled();
-    expect([Toast.visible, Toast.kind, Toast.text]).toEqual([true, "error", "复制失败"]);
+    expect([Toast.kind, Toast.text]).toEqual(["error", "复制失败"]);
   });
 
   it("says 复制失败 when the clipboard refuses", async () => {

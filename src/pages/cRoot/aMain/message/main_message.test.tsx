@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
-import { categoryTarget } from "./main_message";
 
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const back = () => fireEvent.click(screen.getAllByRole("button", { name: "返回" }).at(-1) as HTMLElement);
@@ -16,16 +15,6 @@ function expectCentreAsOpened() {
 }
 
 describe("MessagePage", () => {
-  it.each([
-    [{ type: 1 }, "/message/saleMessage"],
-    [{ type: 2 }, undefined],
-    [{}, undefined],
-    // a type written as text is not the offer category
-    [{ type: "1" as unknown as number }, undefined],
-  ])("a row of %j leads to %s", (category, target) => {
-    expect(categoryTarget(category)).toBe(target);
-  });
-
   it("shows the title, one badge, three boxes under the offers and a divider after every block but the last", async () => {
     await renderPage("/message");
     expectCentreAsOpened();
@@ -51,10 +40,10 @@ describe("MessagePage", () => {
   });
 
   it.each([
-    ["the offers row", () => screen.getByRole("button", { name: /优惠消息/ }), "/message/saleMessage"],
-    ["the settings icon", () => screen.getByRole("button", { name: "消息设置" }), "/message/setting"],
-    ["去关注", () => screen.getByRole("button", { name: "去关注" }), "/message/careWx"],
-  ])("%s opens %s; back finds the centre unchanged", async (_, control, target) => {
+    ["the offers row", "/message/saleMessage", () => screen.getByRole("button", { name: /优惠消息/ })],
+    ["the settings icon", "/message/setting", () => screen.getByRole("button", { name: "消息设置" })],
+    ["去关注", "/message/careWx", () => screen.getByRole("button", { name: "去关注" })],
+  ] as const)("%s opens %s; back finds the centre unchanged", async (_, target, control) => {
     const { navigator } = await renderPage("/message");
     fireEvent.click(control());
     expect(locations(navigator)).toEqual(["/__blank__", "/message", target]);

@@ -44,7 +44,7 @@ function initialCategories(): MessageCategory[] {
 }
 
 /** Only the offer category has a page of its own; the other rows take the tap and stay. */
-export function categoryTarget(category: Pick<MessageCategory, "type">): RoutePath | undefined {
+function categoryTarget(category: Pick<MessageCategory, "type">): RoutePath | undefined {
   return category.type === 1 ? "/message/saleMessage" : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
-import { renderPage } from "@/test/render";
+import { renderPage, startAt } from "@/test/render";
 
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const switches = () =>
@@ -19,13 +19,27 @@ const INITIAL = [
 ];
 
 describe("the message centre's child pages", () => {
-  it.each([
+  const CHILDREN = [
     ["/message/careWx", "关注公众号"],
     ["/message/saleMessage", "优惠消息"],
     ["/message/setting", "消息设置"],
-  ] as const)("%s opens from a fresh start with its title; back returns", async (path, title) => {
+  ] as const;
+
+  it.each(CHILDREN)(
+    "%s from a fresh start opens over the centre, titled %s; back leaves the centre alone",
+    async (path, title) => {
+      const { navigator } = await startAt(path);
+      expect(locations(navigator)).toEqual(["/message", path]);
+      expect(screen.getAllByRole("heading", { level: 1 }).at(-1)).toHaveTextContent(title);
+      fireEvent.click(screen.getAllByRole("button", { name: "返回" }).at(-1) as HTMLElement);
+      expect(locations(navigator)).toEqual(["/message"]);
+      // the centre is the start page now: its title bar has no back arrow
+      expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    },
+  );
+
+  it.each(CHILDREN)("%s pushed over another page goes back to it", async (path) => {
     const { navigator } = await renderPage(path);
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(title);
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(locations(navigator)).toEqual(["/__blank__"]);
   });

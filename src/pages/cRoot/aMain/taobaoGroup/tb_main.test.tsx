@@ -2,31 +2,23 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Navigator } from "@/common/routers/navigator";
 import { renderPage } from "@/test/render";
-import { CAMPAIGN_ENTRIES, entryTarget } from "./tb_main";
 
 const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 
 describe("TaobaoPage", () => {
+  // Two venues have a page here; a tap on any other stays on the hub.
   it.each([
-    [1, undefined],
-    [7, undefined],
-    [8, "/superTao"],
-    [9, "/tbRedSign"],
-    [10, undefined],
-    [0, undefined],
-    [11, undefined],
-  ])("entry %i leads to %s", (index, target) => {
-    expect(entryTarget(index)).toBe(target);
+    ...["天猫国际", "天猫超市", "淘宝直播", "考拉", "飞猪", "签到福利", "百亿补贴", "天猫"].map((label) => [
+      label,
+      "no page",
+    ]),
+    ["淘特", "/superTao"],
+    ["签到红包", "/tbRedSign"],
+  ])("tapping %s opens %s", async (label, opens) => {
+    const { navigator } = await renderPage("/taobao");
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    expect(locations(navigator)).toEqual(["/__blank__", "/taobao", ...(opens === "no page" ? [] : [opens])]);
   });
-
-  it.each(CAMPAIGN_ENTRIES.map((e, i) => [e.label, entryTarget(i + 1)] as const))(
-    "tapping %s pushes %s",
-    async (label, target) => {
-      const { navigator } = await renderPage("/taobao");
-      fireEvent.click(screen.getByRole("button", { name: label }));
-      expect(locations(navigator)).toEqual(["/__blank__", "/taobao", ...(target ? [target] : [])]);
-    },
-  );
 
   it("the calendar button opens the calendar; back returns to the hub", async () => {
     const { navigator } = await renderPage("/taobao");

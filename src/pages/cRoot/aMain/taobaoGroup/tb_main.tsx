@@ -57,7 +57,7 @@ export const CAMPAIGN_ENTRIES: readonly { icon: string; label: string }[] = [
 ].map((label, i) => ({ icon: `assets/images/taobao/icon_tm${i + 1}.png`, label }));
 
 /** Where a campaign entry (numbered 1 to 10) leads; the other venues have no page here. */
-export function entryTarget(index: number): RoutePath | undefined {
+function entryTarget(index: number): RoutePath | undefined {
   if (index === 8) return "/superTao";
   if (index === 9) return "/tbRedSign";
   return undefined;

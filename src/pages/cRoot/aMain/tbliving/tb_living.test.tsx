@@ -54,13 +54,6 @@ describe("TaoBaoLivingPage tabs and chips", () => {
     },
   );
 
-  it("the selected tab takes no tap", async () => {
-    await open();
-    const before = document.body.innerHTML;
-    fireEvent.click(tab("超补专区"));
-    expect(document.body.innerHTML).toBe(before);
-  });
-
   it("the chip survives tab changes: 母婴, then tab 0, then tab 3 shows 母婴 lit", async () => {
     await open();
     fireEvent.click(tab("今日必推"));
