@@ -91,6 +91,8 @@ for (const size of [
       const saving = decimalSumDisplay(FIRST.tkmoney, FIRST.coupon_money);
       await expect(detail(page).getByRole("button", { name: `自购省￥${saving}` })).toBeVisible();
 
+      // Boxes are read once the page has slid in.
+      await settled(page);
       const ticket = await detail(page).getByTestId("ticket").boundingBox();
       const cardInside = size.width - 13 * 2 - 16 * 2;
       expect(ticket?.width).toBeCloseTo(Math.min((size.width * 322) / 375, cardInside), 0);

@@ -8,7 +8,7 @@ const run = (cmd, args) => () => spawnSync(cmd, args, { stdio: "inherit", env: p
 const steps = [
   ["lint and format (Biome)", run("npx", ["biome", "check", "."])],
   ["types (tsc)", run("npx", ["tsc", "--noEmit"])],
-  ["imports follow the layers", run("node", ["scripts/check-layers.mjs"])],
+  ["imports follow the layers, the kit table names every piece", run("node", ["scripts/check-layers.mjs"])],
   ["colours come from the tokens", run("node", ["scripts/check-colours.mjs"])],
   ["no unused files or exports (knip)", run("npx", ["knip"])],
   ["unit and page tests (Vitest)", run("npx", ["vitest", "run"])],
