@@ -100,15 +100,7 @@ export function PlatformTitle({
 }
 
 /** The shop icon and name at the left, the sales at the right. */
-export function ShopRow({
-  shop = "天天特卖工厂",
-  sales = "销量1万+",
-  className,
-}: {
-  shop?: string;
-  sales?: string;
-  className?: string;
-}) {
+export function ShopRow({ shop, sales, className }: { shop: string; sales: string; className?: string }) {
   return (
     <div className={`${styles.shopRow} ${className ?? ""}`}>
       <span className={styles.shop}>

@@ -4,6 +4,7 @@ import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { LazyList } from "@/common/widgets/lazy_list";
 import { ResultRowCard } from "@/common/widgets/result_row_card";
 import { TitleBar } from "@/common/widgets/title_bar";
+import { SAMPLE_RESULT } from "../sample_products";
 import styles from "./product_shop_list.module.css";
 
 const ROWS = 10;
@@ -26,7 +27,7 @@ export const ProductShopList = observer(function ProductShopList() {
         count={ROWS}
         estimate={150}
         label="店铺优惠"
-        row={(i) => <ResultRowCard rule={i !== 0} className={styles.card} />}
+        row={(i) => <ResultRowCard rule={i !== 0} product={SAMPLE_RESULT} className={styles.card} />}
       />
     </div>
   );

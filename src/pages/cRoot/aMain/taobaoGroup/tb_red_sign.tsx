@@ -9,6 +9,7 @@ import { DialogCardSheet, DialogTitle } from "@/common/widgets/sheets";
 import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import { SAMPLE_WELFARE } from "../sample_products";
 import styles from "./tb_red_sign.module.css";
 
 const SORT_FIELDS = ["sortOverall", "sortCouponPrice", "sortSales", "sortNewest"] as const;
@@ -109,6 +110,7 @@ function productCard(state: _TbRedSignState, key: number) {
   return (
     <WelfareProductCard
       key={key}
+      product={SAMPLE_WELFARE}
       className={styles.card}
       below={
         <div className={styles.cardButtons}>
