@@ -36,7 +36,7 @@ export function WelfareProductCard({
       title={product.title}
       tags={
         <div className={styles.tags} data-testid="welfare-tags">
-          <RebateTags amount={product.rebate} tagClassName={styles.rebateTag} />
+          <RebateTags amount={product.rebate} size="small" />
           <OutlineTag
             className={styles.coupon}
           >{`${product.couponLabel}   ${product.couponValue}`}</OutlineTag>

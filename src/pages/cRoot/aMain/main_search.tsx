@@ -311,7 +311,7 @@ function twoCell(key: number) {
           iconClassName={styles.cellIcon}
           titleClassName={styles.cellTitle}
         />
-        <RebateTags amount="1.05" tagClassName={styles.cellTag} />
+        <RebateTags amount="1.05" size="cell" />
         <div className={styles.cellPrice}>
           <CouponPrice price="31" />
           <img className={styles.share} src={asset("assets/images/search/search_share_icon.png")} alt="" />
