@@ -27,7 +27,7 @@ const REBATE_SIZES: Record<RebateSize, string> = {
   narrow: styles.rebateNarrow,
   order: styles.rebateOrder,
   badge: styles.rebateBadge,
-  line: styles.rebateLine,
+  line: "",
 };
 
 export interface RebateTagsProps {
@@ -69,18 +69,19 @@ export function RebateTags({
     amountWeight === 400 ? styles.rebateLightAmount : "",
     className ?? "",
   ].join(" ");
+  const tag = size === "line" ? styles.lineTag : "";
   return (
     <div className={look} data-testid={testId}>
-      <span className={`${styles.tagBlack} ${outlinedLabel ? `hairline ${styles.outlinedLabel}` : ""}`}>
+      <span className={`${styles.tagBlack} ${tag} ${outlinedLabel ? `hairline ${styles.outlinedLabel}` : ""}`}>
         {label}
       </span>
       {amountLook === "outlined" ? (
-        <OutlineTag className={styles.tagOutlined}>
+        <OutlineTag className={`${styles.tagOutlined} ${tag}`}>
           {amount}
           {unit}
         </OutlineTag>
       ) : (
-        <span className={styles.tagAccent}>
+        <span className={`${styles.tagAccent} ${tag}`}>
           {amount}
           {unit}
         </span>
