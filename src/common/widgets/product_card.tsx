@@ -72,7 +72,9 @@ export function RebateTags({
   const tag = size === "line" ? styles.lineTag : "";
   return (
     <div className={look} data-testid={testId}>
-      <span className={`${styles.tagBlack} ${tag} ${outlinedLabel ? `hairline ${styles.outlinedLabel}` : ""}`}>
+      <span
+        className={`${styles.tagBlack} ${tag} ${outlinedLabel ? `hairline ${styles.outlinedLabel}` : ""}`}
+      >
         {label}
       </span>
       {amountLook === "outlined" ? (
