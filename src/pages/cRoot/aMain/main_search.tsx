@@ -16,7 +16,7 @@ import { BackButton } from "@/common/widgets/title_bar";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./main_search.module.css";
 import { SearchFilterSheet } from "./main_search_filter";
-import { SAMPLE_RESULT } from "./sample_products";
+import { SAMPLE_RESULT } from "./product/sample_result";
 
 const SORT_LABELS = ["综合", "商店", "价格", "销量"];
 const FILTERS = ["天猫", "有券", "包邮", "好评率高", "退货率低", "消费者保障"];

@@ -4,8 +4,8 @@ import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { LazyList } from "@/common/widgets/lazy_list";
 import { ResultRowCard } from "@/common/widgets/result_row_card";
 import { TitleBar } from "@/common/widgets/title_bar";
-import { SAMPLE_RESULT } from "../sample_products";
 import styles from "./product_shop_list.module.css";
+import { SAMPLE_RESULT } from "./sample_result";
 
 const ROWS = 10;
 

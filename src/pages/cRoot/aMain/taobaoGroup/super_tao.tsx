@@ -5,7 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { popPage } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
-import { SAMPLE_WELFARE } from "../sample_products";
+import { SAMPLE_WELFARE } from "./sample_welfare";
 import styles from "./super_tao.module.css";
 
 const VENUES = 2;

@@ -9,7 +9,7 @@ import { DialogCardSheet, DialogTitle } from "@/common/widgets/sheets";
 import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
-import { SAMPLE_WELFARE } from "../sample_products";
+import { SAMPLE_WELFARE } from "./sample_welfare";
 import styles from "./tb_red_sign.module.css";
 
 const SORT_FIELDS = ["sortOverall", "sortCouponPrice", "sortSales", "sortNewest"] as const;

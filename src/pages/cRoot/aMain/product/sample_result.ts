@@ -1,5 +1,4 @@
 import type { ResultRowContent } from "@/common/widgets/result_row_card";
-import type { WelfareProductContent } from "@/common/widgets/welfare_product_card";
 
 /** The sample product the search results and the shop's offers show until they are filled in. */
 export const SAMPLE_RESULT: ResultRowContent = {
@@ -8,19 +7,6 @@ export const SAMPLE_RESULT: ResultRowContent = {
   title: "新品上市护肤套装5件套护肤套装5件套",
   rebate: "1.05",
   subsidy: "百亿补贴立减22.9元",
-  price: "31",
-  shop: "天天特卖工厂",
-  sales: "销量1万+",
-};
-
-/** The sample product of the campaign pages' sale lists. */
-export const SAMPLE_WELFARE: WelfareProductContent = {
-  picture: "assets/images/product1.png",
-  platformIcon: "assets/images/main/main_icon_rank_pdd.png",
-  title: "新品上市护肤套装5件套护肤套装5件套",
-  rebate: "1.05",
-  couponLabel: "平台专属券",
-  couponValue: "1.05",
   price: "31",
   shop: "天天特卖工厂",
   sales: "销量1万+",
