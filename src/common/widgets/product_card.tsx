@@ -33,7 +33,7 @@ const REBATE_SIZES: Record<RebateSize, string> = {
 export interface RebateTagsProps {
   amount: ReactNode;
   label?: string;
-  /** Written after the amount ("元", or " 元" with a space). */
+  /** Written after the amount; "" when the amount brings its own ("1.05 元", set as one run of text). */
   unit?: string;
   size?: RebateSize;
   /** Line height: 1.4 of the type ("roomy"), or the font's own ("normal"). */
@@ -70,6 +70,12 @@ export function RebateTags({
     className ?? "",
   ].join(" ");
   const tag = size === "line" ? styles.lineTag : "";
+  const shown = (
+    <>
+      {amount}
+      {unit}
+    </>
+  );
   return (
     <div className={look} data-testid={testId}>
       <span
@@ -78,15 +84,9 @@ export function RebateTags({
         {label}
       </span>
       {amountLook === "outlined" ? (
-        <OutlineTag className={`${styles.tagOutlined} ${tag}`}>
-          {amount}
-          {unit}
-        </OutlineTag>
+        <OutlineTag className={`${styles.tagOutlined} ${tag}`}>{shown}</OutlineTag>
       ) : (
-        <span className={`${styles.tagAccent} ${tag}`}>
-          {amount}
-          {unit}
-        </span>
+        <span className={`${styles.tagAccent} ${tag}`}>{shown}</span>
       )}
     </div>
   );
@@ -110,6 +110,7 @@ export function CouponPrice({
   label = "券后¥",
   size = "regular",
   wrap = false,
+  inline = false,
   className,
   testId,
   priceTestId,
@@ -119,6 +120,8 @@ export function CouponPrice({
   label?: string;
   size?: CouponPriceSize;
   wrap?: boolean;
+  /** Set as a line of text (its height the line's) instead of a row of boxes aligned on the baseline. */
+  inline?: boolean;
   /** Placement only (margins). */
   className?: string;
   testId?: string;
@@ -129,6 +132,7 @@ export function CouponPrice({
     styles.couponPrice,
     COUPON_PRICE_SIZES[size],
     wrap ? styles.couponPriceWrap : "",
+    inline ? styles.couponPriceInline : "",
     className ?? "",
   ];
   return (
@@ -232,11 +236,13 @@ export interface RowProductCardProps {
   /** Laid over the card (a rank badge). */
   overlay?: ReactNode;
   onClick?: () => void;
+  /**
+   * The column's lines: spread from top to bottom over the picture's height, or stacked 8 height
+   * units apart from the top (the column then as tall as its lines).
+   */
+  lines?: "spread" | "stacked";
+  /** Placement and the frame around the row (margins, padding, background). */
   className?: string;
-  titleClassName?: string;
-  pictureClassName?: string;
-  /** The column's own look (its gaps, in place of spreading the lines over the picture's height). */
-  columnClassName?: string;
 }
 
 /**
@@ -254,10 +260,8 @@ export function RowProductCard({
   above,
   overlay,
   onClick,
+  lines = "spread",
   className,
-  titleClassName,
-  pictureClassName,
-  columnClassName,
 }: RowProductCardProps) {
   return (
     <div
@@ -267,9 +271,12 @@ export function RowProductCard({
     >
       {above}
       <div className={styles.row}>
-        <img className={`${styles.rowPicture} ${pictureClassName ?? ""}`} src={asset(picture)} alt="" />
-        <div className={`${styles.column} ${columnClassName ?? ""}`} data-testid="row-card-column">
-          <PlatformTitle icon={platformIcon} title={title} titleClassName={titleClassName} />
+        <img className={styles.rowPicture} src={asset(picture)} alt="" />
+        <div
+          className={`${styles.column} ${lines === "stacked" ? styles.stacked : ""}`}
+          data-testid="row-card-column"
+        >
+          <PlatformTitle icon={platformIcon} title={title} />
           {tags}
           {price}
           {footer}

@@ -30,7 +30,7 @@ export function WelfareProductCard({
   return (
     <RowProductCard
       className={`${styles.card} ${className ?? ""}`}
-      columnClassName={styles.column}
+      lines="stacked"
       picture={product.picture}
       platformIcon={product.platformIcon}
       title={product.title}

@@ -62,8 +62,8 @@ function productListCellSecond(i: number) {
         <div className={styles.bottom}>
           <div className={styles.offer}>
             <RebateTags
-              amount="1.05"
-              unit=" 元"
+              amount="1.05 元"
+              unit=""
               size="badge"
               amountWeight={400}
               outlinedLabel

@@ -66,7 +66,7 @@ function productCard(i: number) {
         <>
           <p className={styles.title}>新品上市护肤套装5件套护肤套装5件套</p>
           <RebateTags amount="1.05" size="small" leading="normal" className={styles.badges} />
-          <CouponPrice price="31" className={styles.price} />
+          <CouponPrice price="31" inline className={styles.price} />
           <div className={styles.shopRow}>
             <span className={styles.shop}>
               <img

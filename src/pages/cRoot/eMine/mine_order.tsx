@@ -181,8 +181,8 @@ function listCell(state: _MineOrderState, index: number) {
           ¥<span className={styles.priceValue}>{showText(order, "price")}</span>
         </span>
         <RebateTags
-          amount={showText(order, "total_commission_fee")}
-          unit=" 元"
+          amount={`${showText(order, "total_commission_fee")} 元`}
+          unit=""
           size="order"
           amountWeight={400}
         />

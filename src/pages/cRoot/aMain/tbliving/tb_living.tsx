@@ -109,8 +109,8 @@ function typeTabBar(state: _TaoBaoLivingPageState) {
 function rebateTags() {
   return (
     <RebateTags
-      amount="1.05"
-      unit=" 元"
+      amount="1.05 元"
+      unit=""
       size="line"
       outlinedLabel
       amountLook="outlined"
