@@ -59,8 +59,15 @@ function eagerCompile(chunkName: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  // The journeys' build talks to their own sample backend, wherever the environment put it.
-  if (mode === "e2e") process.env.VITE_API_BASE = E2E_BACKEND;
+  // The journeys' build talks to their own sample backend: E2E_BACKEND_PORT moves it, VITE_API_BASE does not.
+  if (mode === "e2e") {
+    const asked = process.env.VITE_API_BASE;
+    if (asked && asked !== E2E_BACKEND)
+      console.warn(
+        `The e2e build talks to the journeys' backend ${E2E_BACKEND}, not VITE_API_BASE=${asked}: set E2E_BACKEND_PORT to move it.`,
+      );
+    process.env.VITE_API_BASE = E2E_BACKEND;
+  }
   return {
     // Served from the root both by the dev server and inside the Android shell, so deep paths resolve.
     base: "/",

@@ -83,12 +83,12 @@ test("sign in with WeChat, see the user on 我的, sign out to the sign-in page 
   await page.getByRole("button", { name: "退出登录" }).click();
   await expect(active(page, "/login")).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
-  await page.goBack();
-  await expect(active(page, "/login")).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
   expect(
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("CapacitorStorage."))),
   ).toEqual([]);
+  // Nothing lies below the sign-in page: the browser's back leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
 
   await expectCleanConsole(console);
 });

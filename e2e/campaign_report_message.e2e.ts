@@ -29,15 +29,18 @@ test("the calendar pages through its thirteen weeks, lighting the month of each 
   await page.goto("/tbSignCalendar");
   const pager = page.locator(".swiper").first();
   await expect(litChip(page)).toHaveText("6月");
-  expect(await days(page)).toEqual([
-    "2024-05-26",
-    "2024-05-27",
-    "2024-05-28",
-    "2024-05-29",
-    "2024-05-30",
-    "2024-05-31",
-    "2024-06-01",
-  ]);
+  // The page shows as soon as its code is in; the pager marks its active week once the slider has attached.
+  await expect
+    .poll(() => days(page))
+    .toEqual([
+      "2024-05-26",
+      "2024-05-27",
+      "2024-05-28",
+      "2024-05-29",
+      "2024-05-30",
+      "2024-05-31",
+      "2024-06-01",
+    ]);
   await expect(page.locator('.swiper-slide-active [data-today="true"]')).toHaveText("29");
 
   // the last week goes no further forward

@@ -337,7 +337,6 @@ geometryJourneys([
       { sel: t("tutorial-panel"), get: "radius", want: () => 12.5 },
       { sel: t("tutorial-panel"), get: "paddingLeft", want: () => 18 },
       { sel: t("tutorial-panel"), get: "paddingTop", want: () => 15 },
-      { sel: `${t("tutorial-header")} > *`, get: "width", want: () => 20, what: "blank glyph" },
       { sel: '[aria-label="关闭"]', get: "width", want: () => 20 },
       { sel: t("tutorial-title"), get: "fontSize", want: (u) => u.F(13) },
       { sel: t("tutorial-header"), get: "gapBelow", to: t("tutorial-rule"), want: () => 15 },

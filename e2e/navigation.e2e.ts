@@ -1,3 +1,4 @@
+import { SAMPLE_JWT } from "../devserver/fixtures";
 import { Api } from "../src/common/utils/endpoints";
 import { backend, captureConsole, withSession } from "./backend";
 import { E2E_BACKEND } from "./ports";
@@ -141,4 +142,39 @@ test("an unknown path shows the not-found page, whose Home opens the root shell 
   await page.getByRole("button", { name: "Home" }).click();
   await expect(page.locator('[data-location="/"][data-active="true"]')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
+});
+
+test.describe("the browser's back", () => {
+  const before = `${E2E_BACKEND}/__control/requests`;
+  const shell = (page: Page) => page.locator('[data-location="/"][data-active="true"]');
+  const detail = (page: Page) => page.locator('[data-location="/productDetail"][data-active="true"]');
+
+  test.beforeEach(async ({ page }) => {
+    await withSession(page, SAMPLE_JWT);
+    await page.goto(before);
+    await page.goto("/");
+    await expect(shell(page)).toBeVisible();
+  });
+
+  test("on a page alone on the stack leaves the app for the page before it", async ({ page }) => {
+    await expect(pages(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test("pops a page first, then leaves, also after the app's own back arrow", async ({ page }) => {
+    const open = async () => {
+      await shell(page).getByTestId("product-card").first().click();
+      await expect(detail(page)).toBeVisible();
+    };
+    await open();
+    await page.goBack();
+    await expect(shell(page)).toBeVisible();
+    await expect(pages(page)).toHaveCount(1);
+    await open();
+    await detail(page).getByRole("button", { name: "返回" }).click();
+    await expect(pages(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
 });

@@ -22,10 +22,9 @@ async function answerAndExpectShellAlone(page: Page) {
   await expect(active(page, "/")).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
   await expect(page.getByTestId("sheet")).toHaveCount(0);
-  // Back from the shell stays in the shell.
+  // Nothing lies below the shell: the browser's back leaves the app.
   await page.goBack();
-  await expect(active(page, "/")).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
+  await expect(page).toHaveURL("about:blank");
 }
 
 test.beforeEach(async () => {

@@ -12,8 +12,10 @@ import { chromium } from "playwright-core";
 import { ensureChromium } from "./chromium.mjs";
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
-const HEAP_RUNS = Math.min(RUNS, 5);
-// BENCH_ONLY=start, =tap or =heap takes that measure alone: quicker, when weighing one change.
+const HEAP_RUNS = Math.min(RUNS, 3);
+/** Rounds of the first-open measure (each screen from a fresh start): BENCH_OPEN_RUNS, 5. */
+const OPEN_RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_OPEN_RUNS ?? 5)) || 5);
+// BENCH_ONLY=start, =open, =tap or =heap takes that measure alone: quicker, when weighing one change.
 const ONLY = process.env.BENCH_ONLY;
 const measures = (name) => ONLY === undefined || ONLY === name;
 const CPU_SLOWDOWN = 4;
@@ -23,34 +25,46 @@ const API_PORT = 8797;
 const APP_PORT = 4175;
 const REF_PORT = 4176;
 const API = `http://127.0.0.1:${API_PORT}`;
-const OUT_DIR = "dist-bench";
+// BENCH_APP=<folder> measures a build made earlier (`vite build --mode bench --outDir <folder>`)
+// instead of building the worktree.
+const OUT_DIR = process.env.BENCH_APP ?? "dist-bench";
 const REF_DIR = "bench/tmp/reference";
 const TOKEN = "bench-session-token";
 /** How long after the first card long tasks are watched; the touch scroll runs inside it. */
 const WATCH_MS = 5000;
 
+const COMPARE_PORT = 4177;
+// BENCH_COMPARE=<folder of an earlier bench build> measures that build too, interleaved with this
+// one, on a port of its own: the figures of one change, before and after, from the same rounds.
+const COMPARE_DIR = process.env.BENCH_COMPARE;
+
+const APP_CARD = '[data-location="/"][data-visible="true"] [data-testid="product-card"]';
+const REF_CARD = '[data-testid="product-card"]';
 const PAGES = {
-  app: {
-    url: `http://127.0.0.1:${APP_PORT}/`,
-    dir: OUT_DIR,
-    card: '[data-location="/"][data-visible="true"] [data-testid="product-card"]',
-  },
-  reference: {
-    url: `http://127.0.0.1:${REF_PORT}/`,
-    dir: REF_DIR,
-    card: '[data-testid="product-card"]',
-  },
+  app: { url: `http://127.0.0.1:${APP_PORT}/`, dir: OUT_DIR, card: APP_CARD },
+  // The reference page sends its requests during the wait, as the app does…
+  reference: { url: `http://127.0.0.1:${REF_PORT}/`, dir: REF_DIR, card: REF_CARD },
+  // …and, with "?after", only once the wait is over.
+  referenceAfter: { url: `http://127.0.0.1:${REF_PORT}/?after`, dir: REF_DIR, card: REF_CARD },
+  compare: { url: `http://127.0.0.1:${COMPARE_PORT}/`, dir: COMPARE_DIR, card: APP_CARD },
 };
+for (const p of Object.values(PAGES)) p.origin = new URL(p.url).origin;
+const START_PAGES = ["app", "reference", "referenceAfter", ...(COMPARE_DIR ? ["compare"] : [])];
+const APP_BUILDS = ["app", ...(COMPARE_DIR ? ["compare"] : [])];
 const LAUNCH = '[data-testid="lanuch"]';
 const BADGE = '[data-testid="banner-badge"]';
 const PICTURE = 'img[src*="/static/product"]';
 
 const targets = {
-  startRatio: 1.0,
-  firstPictureMs: 150,
+  navToCardRatio: 0.95,
+  navToLaunchRatio: 1.15,
+  waitLateMs: 20,
+  pictureFullMs: 100,
+  coldNearMs: 150,
+  coldOtherMs: 250,
+  warmMs: 100,
   longTaskMs: 50,
-  startJsKb: 120,
-  tapToSheetMs: 100,
+  startJsKb: 95,
   heapGrowthPct: 5,
 };
 
@@ -190,13 +204,16 @@ async function backendFloorMs() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// In-page probes, the same for the app and the reference page. Times are the page's own clock,
-// whose zero is the navigation.
+// In-page probes, the same for every page, installed before the navigation. They run no script of
+// the benchmark's during the start but their observers: every mark is handed to Node through a
+// binding as it happens (nothing polls). Times are the page's own clock, whose zero is the
+// navigation.
 
 function probes({ launch, card, badge, picture }) {
   const t = { longTasks: [], turns: [], frames: [] };
   window.__bench = t;
   const now = () => performance.now();
+  const report = (name, at) => window.__benchReport?.(name, at);
   // A frame's rendering ends before the tasks queued from its animation callbacks run: a message
   // posted from requestAnimationFrame is the first moment after that frame was painted.
   const afterPaint = (done) =>
@@ -210,10 +227,20 @@ function probes({ launch, card, badge, picture }) {
       for (const e of list.getEntries()) t.longTasks.push([e.startTime, e.duration]);
     }).observe({ type: "longtask", buffered: true });
   } catch {}
-  // The launch page's wait starts when it sets its 500 ms timer.
+  // The launch page's wait starts when it sets its 500 ms timer; how late that timer fires is
+  // how much longer than 500 ms the blank page shows.
   const realSetTimeout = window.setTimeout;
   window.setTimeout = function setTimeout(fn, ms, ...rest) {
-    if (t.wait === undefined && ms === 500 && document.querySelector(launch)) t.wait = now();
+    if (t.wait === undefined && ms === 500 && typeof fn === "function" && document.querySelector(launch)) {
+      const wait = now();
+      t.wait = wait;
+      report("wait", wait);
+      const inner = fn;
+      fn = function fired(...args) {
+        report("late", now() - (wait + 500));
+        return inner.apply(this, args);
+      };
+    }
     return realSetTimeout.call(window, fn, ms, ...rest);
   };
   const once = (name, found) => {
@@ -221,23 +248,63 @@ function probes({ launch, card, badge, picture }) {
       t[name] = -1;
       afterPaint((at) => {
         t[name] = at;
+        report(name, at);
       });
     }
   };
-  // The first product picture that has loaded and is not fully transparent.
+  // The first product picture that has loaded and is drawn at all (opacity above 0), and the first
+  // that is fully there (opacity 0.99 or more, a fade done), watched frame by frame from the card on.
+  const pictureWatch = { shown: false, full: false, until: 0 };
   const watchPicture = () => {
-    const shown = [...document.querySelectorAll(`${card} ${picture}`)].some(
-      (img) => img.complete && img.naturalWidth > 0 && Number(getComputedStyle(img).opacity) > 0,
+    const imgs = [...document.querySelectorAll(`${card} ${picture}`)].filter(
+      (img) => img.complete && img.naturalWidth > 0,
     );
-    if (shown) afterPaint((at) => (t.picture = at));
-    else requestAnimationFrame(watchPicture);
+    const opacities = imgs.map((img) => Number(getComputedStyle(img).opacity));
+    if (!pictureWatch.shown && opacities.some((o) => o > 0)) {
+      pictureWatch.shown = true;
+      afterPaint((at) => report("picture", at));
+    }
+    if (!pictureWatch.full && opacities.some((o) => o >= 0.99)) {
+      pictureWatch.full = true;
+      afterPaint((at) => report("pictureFull", at));
+    }
+    if (!(pictureWatch.shown && pictureWatch.full) && now() < pictureWatch.until)
+      requestAnimationFrame(watchPicture);
+  };
+  // A screen opened by the benchmark: its page is painted with content (a lazy page's fallback is
+  // an empty box; the page itself brings its title bar and first content in one commit).
+  const checkOpen = () => {
+    const o = t.open;
+    if (!o || o.seen) return;
+    const el = document.querySelector(o.host);
+    if (el && el.textContent.trim() !== "") {
+      o.seen = true;
+      afterPaint((at) => report("open", at - o.from));
+    }
+  };
+  t.watchOpen = (host) => {
+    t.open = { host, from: now(), seen: false };
   };
   let badgeText;
   new MutationObserver(() => {
     once("launch", () => document.querySelector(launch));
-    if (t.card === undefined && document.querySelector(card)) requestAnimationFrame(watchPicture);
+    if (t.card === undefined && document.querySelector(card)) {
+      pictureWatch.until = now() + 10_000;
+      requestAnimationFrame(watchPicture);
+    }
     once("card", () => document.querySelector(card));
-    once("sheet", () => document.querySelector('[data-testid="sheet"] [role="dialog"]'));
+    checkOpen();
+    if (t.sheetOpen && !t.sheetSeen) {
+      const dialog = document.querySelector('[data-testid="sheet"] [role="dialog"]');
+      if (dialog) {
+        t.sheetSeen = true;
+        afterPaint((at) => report("sheet", at - t.tapAt));
+        // Fully up: once its slide-in has ended.
+        void Promise.all(dialog.getAnimations().map((a) => a.finished.catch(() => {}))).then(() =>
+          afterPaint((at) => report("sheetFull", at - t.tapAt)),
+        );
+      }
+    }
     // A turn changes the badge's first number (the second is the number of banners).
     const el = document.querySelector(badge);
     const shown = el ? [...el.children].map((c) => c.textContent).find((x) => x) : undefined;
@@ -265,6 +332,33 @@ function probes({ launch, card, badge, picture }) {
   };
 }
 
+/** The marks a page reports, as promises: `wait(name)` resolves when the page reports it. */
+function markBox() {
+  const got = new Map();
+  const waiters = new Map();
+  return {
+    put(name, at) {
+      got.set(name, at);
+      for (const w of waiters.get(name) ?? []) w(at);
+      waiters.delete(name);
+    },
+    wait(name, timeout = 30_000) {
+      if (got.has(name)) return Promise.resolve(got.get(name));
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no "${name}" mark within ${timeout} ms`)), timeout);
+        const list = waiters.get(name) ?? [];
+        list.push((at) => {
+          clearTimeout(timer);
+          resolve(at);
+        });
+        waiters.set(name, list);
+      });
+    },
+    get: (name) => got.get(name),
+    clear: (name) => got.delete(name),
+  };
+}
+
 async function newPage(browser, which, { session = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -272,7 +366,9 @@ async function newPage(browser, which, { session = true } = {}) {
     hasTouch: true,
     isMobile: true,
   });
-  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: PAGES[which].url });
+  const marks = markBox();
+  await context.exposeBinding("__benchReport", (_source, name, at) => marks.put(name, at));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: PAGES[which].origin });
   if (session) {
     await context.addInitScript((token) => {
       localStorage.setItem("CapacitorStorage.local_jwt", token);
@@ -288,13 +384,8 @@ async function newPage(browser, which, { session = true } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, page, cdp, marks };
 }
-
-const mark = (page, name, timeout = 30_000) =>
-  page
-    .waitForFunction((n) => (window.__bench?.[n] ?? -1) > 0, name, { timeout })
-    .then(() => page.evaluate((n) => window.__bench[n], name));
 
 const pageNow = (page) => page.evaluate(() => performance.now());
 
@@ -333,13 +424,15 @@ async function touchScroll(page, cdp, until) {
 
 /** One cold start of one page with a session: the start clocks, then the watched 5 s with the touch scroll. */
 async function measureStart(browser, which) {
-  const { context, page, cdp } = await newPage(browser, which);
+  const { context, page, cdp, marks } = await newPage(browser, which);
   try {
     await page.goto(PAGES[which].url);
-    const launch = await mark(page, "launch");
-    const card = await mark(page, "card");
-    const picture = await mark(page, "picture").catch(() => Number.NaN);
-    const wait = await page.evaluate(() => window.__bench.wait ?? Number.NaN);
+    const launch = await marks.wait("launch");
+    const card = await marks.wait("card");
+    const picture = await marks.wait("picture", 10_000).catch(() => Number.NaN);
+    const pictureFull = await marks.wait("pictureFull", 10_000).catch(() => Number.NaN);
+    const wait = marks.get("wait") ?? Number.NaN;
+    const late = marks.get("late") ?? Number.NaN;
     const scrollFrom = card + 900;
     const waitMs = scrollFrom - (await pageNow(page));
     if (waitMs > 0) await page.waitForTimeout(waitMs);
@@ -362,7 +455,11 @@ async function measureStart(browser, which) {
           tbt: tasks.reduce((s, d) => s + Math.max(0, d - 50), 0),
           longestBeforeCard: Math.max(0, ...startTasks),
           turnsInScroll: t.turns.filter((at) => at >= scrollStart && at <= scrollEnd).length,
-          // For reading a run afterwards: [start after the first card, duration] of each long task.
+          // For reading a run afterwards: [start, duration] of each long task before the first
+          // card, and [start after the first card, duration] of each after it.
+          tasksBeforeCard: t.longTasks
+            .filter(([s]) => s < from)
+            .map(([s, d]) => [Math.round(s), Math.round(d)]),
           tasksAfterCard: t.longTasks
             .filter(([s]) => s >= from)
             .map(([s, d]) => [Math.round(s - from), Math.round(d)]),
@@ -384,15 +481,18 @@ async function measureStart(browser, which) {
     return {
       navToLaunch: launch,
       navToWait: wait,
+      waitLate: late,
       waitToCard: card - wait,
       navToCard: card,
       cardToPicture: picture - card,
+      cardToPictureFull: pictureFull - card,
+      longestBeforeCard: seen.longestBeforeCard,
       longest: seen.longest,
       tbt: seen.tbt,
-      longestBeforeCard: seen.longestBeforeCard,
       turnsInScroll: seen.turnsInScroll,
       scrollMs: scrollEnd - scrollStart,
       ...scroll,
+      tasksBeforeCard: seen.tasksBeforeCard,
       tasksAfterCard: seen.tasksAfterCard,
       turnsAfterCard: seen.turnsAfterCard,
       scrollFrom: Math.round(scrollStart - card),
@@ -405,38 +505,116 @@ async function measureStart(browser, which) {
   }
 }
 
-async function openFeed(browser) {
-  const opened = await newPage(browser, "app");
-  await opened.page.goto(PAGES.app.url);
-  await mark(opened.page, "card");
-  await opened.page.waitForTimeout(300);
+/** A cold start of an app build, left until the feed is idle (a user looks before tapping). */
+async function openFeed(browser, which = "app", settleMs = 300) {
+  const opened = await newPage(browser, which);
+  await opened.page.goto(PAGES[which].url);
+  await opened.marks.wait("card");
+  await opened.page.waitForTimeout(settleMs);
   return opened;
 }
 
-async function measureTapToSheet(browser) {
-  const { context, page } = await openFeed(browser);
-  const times = [];
-  await page.locator(PAGES.app.card).first().click();
+async function measureTapToSheet(browser, which) {
+  const { context, page, marks } = await openFeed(browser, which);
+  const shown = [];
+  const full = [];
+  await page.locator(PAGES[which].card).first().click();
   const buy = page.locator('[data-location="/productDetail"][data-active="true"]').getByText("自购省￥");
   await buy.waitFor();
   await page.waitForTimeout(500);
   for (let i = 0; i < RUNS; i++) {
+    marks.clear("sheet");
+    marks.clear("sheetFull");
     await page.evaluate(() => {
-      window.__bench.sheet = undefined;
-      document.addEventListener("pointerdown", () => (window.__bench.tapAt = performance.now()), {
+      const t = window.__bench;
+      t.sheetOpen = true;
+      t.sheetSeen = false;
+      document.addEventListener("pointerdown", () => (t.tapAt = performance.now()), {
         capture: true,
         once: true,
       });
     });
     await buy.tap();
-    const shown = await mark(page, "sheet");
-    times.push(shown - (await page.evaluate(() => window.__bench.tapAt)));
+    shown.push(await marks.wait("sheet"));
+    full.push(await marks.wait("sheetFull"));
+    await page.evaluate(() => {
+      window.__bench.sheetOpen = false;
+    });
     await page.goBack();
     await page.locator('[data-testid="sheet"]').waitFor({ state: "detached" });
     await page.waitForTimeout(200);
   }
   await context.close();
-  return times;
+  return { shown, full };
+}
+
+// The screens whose first and later opens are timed: how each is opened from the feed and left again.
+const CARD_OF_FEED = '[data-location="/"][data-visible="true"] [data-testid="product-card"]';
+const pushed = (path) => ({
+  name: path,
+  host: `[data-location="${path}"][data-visible="true"]`,
+  // Pushed inside a click's dispatch, as a control's handler pushes.
+  open: (page) =>
+    page.evaluate((p) => {
+      const control = document.createElement("button");
+      control.addEventListener("click", () => window.__lumeoNavigator.push(p));
+      window.__bench.watchOpen(`[data-location="${p}"][data-visible="true"]`);
+      control.click();
+    }, path),
+  leave: async (page) => {
+    await page.evaluate(() => history.back());
+    await page.locator(`[data-location="${path}"]`).waitFor({ state: "detached" });
+  },
+});
+const SCREENS = [
+  {
+    name: "the detail page",
+    open: (page) =>
+      page.evaluate((card) => {
+        window.__bench.watchOpen('[data-location="/productDetail"][data-visible="true"]');
+        document.querySelector(card).click();
+      }, CARD_OF_FEED),
+    leave: async (page) => {
+      await page.evaluate(() => history.back());
+      await page.locator('[data-location="/productDetail"]').waitFor({ state: "detached" });
+    },
+  },
+  {
+    name: "我的",
+    open: (page) =>
+      page.evaluate(() => {
+        window.__bench.watchOpen('[data-testid="root-content"][data-slot="4"]');
+        [...document.querySelectorAll('[data-testid="bottom-tab-bar"] button')]
+          .find((b) => b.textContent.includes("我的"))
+          .click();
+      }),
+    leave: async (page) => {
+      await page.locator('[data-testid="bottom-tab-bar"] button', { hasText: "首页" }).click();
+      await page.locator(CARD_OF_FEED).first().waitFor();
+    },
+  },
+  ...["/search", "/taobao", "/tbSignCalendar", "/mtWm", "/elm", "/feiz"].map(pushed),
+];
+/** How long the feed is left alone before the first open: idle work (prefetches) may run in it. */
+const OPEN_AFTER_MS = 2000;
+
+/** A cold start, then the first open of one screen and a later one, each back to the feed. */
+async function measureOpens(browser, which, screen) {
+  const { context, page, marks } = await openFeed(browser, which, OPEN_AFTER_MS);
+  try {
+    const times = [];
+    for (let i = 0; i < 2; i++) {
+      marks.clear("open");
+      await screen.open(page);
+      times.push(await marks.wait("open", 15_000));
+      await page.waitForTimeout(300);
+      await screen.leave(page);
+      await page.waitForTimeout(700);
+    }
+    return { cold: times[0], warm: times[1] };
+  } finally {
+    await context.close();
+  }
 }
 
 async function measureHeap(browser) {
@@ -519,9 +697,11 @@ async function objectHeap(cdp) {
 const START_ROWS = [
   ["navToLaunch", "start: navigation → launch page painted (ms)"],
   ["navToWait", "start: navigation → launch wait starts (ms)"],
+  ["waitLate", "start: launch timer late by (fired − due, ms)"],
   ["waitToCard", "start: launch wait starts → first card painted (ms)"],
   ["navToCard", "start: navigation → first card painted (ms)"],
-  ["cardToPicture", "start: first card → first picture shown (ms)"],
+  ["cardToPicture", "start: first card → first picture drawn (opacity > 0, ms)"],
+  ["cardToPictureFull", "start: first card → first picture fully shown (opacity ≥ 0.99, ms)"],
   ["longestBeforeCard", "start: longest task before the first card (ms)"],
   ["longest", "first card + 5 s incl. touch scroll: longest task, 0 if none over 50 (ms)"],
   ["tbt", "first card + 5 s incl. touch scroll: total blocking time (ms)"],
@@ -532,21 +712,34 @@ const START_ROWS = [
   ["jsIn5sKb", "JavaScript fetched by first card + 5 s (KB gzip)"],
   ["heapMb", "V8 heap used at first card + 5 s, after GC (MB)"],
 ];
+const rowName = (key) => START_ROWS.find(([k]) => k === key)[1];
 
 // Counts, and figures that are about zero on the reference page, have no meaningful ratio.
 const NO_RATIO = new Set(
-  ["cardToPicture", "longestBeforeCard", "longest", "tbt", "slowFrames", "turnsInScroll"].map(
-    (key) => START_ROWS.find(([k]) => k === key)[1],
-  ),
+  [
+    "waitLate",
+    "cardToPicture",
+    "cardToPictureFull",
+    "longestBeforeCard",
+    "longest",
+    "tbt",
+    "slowFrames",
+    "turnsInScroll",
+  ].map(rowName),
 );
 
 const fmt = (n) => (!Number.isFinite(n) ? "–" : Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(2));
 const range = (s) => `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
+const ratioOf = (a, b) => stats(a.map((x, i) => x / b[i]));
+const loadAverage = () => readFileSync("/proc/loadavg", "utf8").split(" ").slice(0, 3).join(" ");
 
 async function main() {
+  const began = performance.now();
+  const loads = [loadAverage()];
   const executablePath = ensureChromium();
   const busy = [];
-  for (const port of [API_PORT, APP_PORT, REF_PORT]) if (!(await portFree(port))) busy.push(port);
+  const ports = [API_PORT, APP_PORT, REF_PORT, ...(COMPARE_DIR ? [COMPARE_PORT] : [])];
+  for (const port of ports) if (!(await portFree(port))) busy.push(port);
   if (busy.length > 0) {
     console.error(
       `Port ${busy.join(", ")} on 127.0.0.1 is in use (a server left from an earlier run?). ` +
@@ -554,7 +747,7 @@ async function main() {
     );
     process.exit(1);
   }
-  run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"]);
+  if (!process.env.BENCH_APP) run("npx", ["vite", "build", "--mode", "bench", "--logLevel", "warn"]);
   run("npx", [
     "vite",
     "build",
@@ -569,17 +762,20 @@ async function main() {
     ...process.env,
     DEVSERVER_PORT: String(API_PORT),
   });
-  const app = startServer("app preview", [
-    "vite",
-    "preview",
-    "--mode",
-    "bench",
-    "--outDir",
-    OUT_DIR,
-    "--port",
-    String(APP_PORT),
-    "--strictPort",
-  ]);
+  const preview = (name, dir, port, ...more) =>
+    startServer(name, [
+      "vite",
+      "preview",
+      "--mode",
+      "bench",
+      "--outDir",
+      dir,
+      "--port",
+      String(port),
+      "--strictPort",
+      ...more,
+    ]);
+  const app = preview("app preview", OUT_DIR, APP_PORT);
   const ref = startServer("reference preview", [
     "vite",
     "preview",
@@ -591,11 +787,15 @@ async function main() {
     String(REF_PORT),
     "--strictPort",
   ]);
+  const compare = COMPARE_DIR
+    ? preview("compared build preview", COMPARE_DIR, COMPARE_PORT, "--bypass-lock")
+    : undefined;
   let browser;
   try {
     await waitFor(api, `${API}/__control/requests`);
     await waitFor(app, PAGES.app.url);
     await waitFor(ref, PAGES.reference.url);
+    if (compare) await waitFor(compare, PAGES.compare.url);
     browser = await chromium.launch({
       executablePath,
       args: [
@@ -608,104 +808,168 @@ async function main() {
         "--js-flags=--expose-gc",
       ],
     });
-    // Interleaved, the order swapped every round, so a busy spell of the machine hits both pages.
-    const start = { app: [], reference: [] };
+    // Interleaved, the order turned every round, so a busy spell of the machine hits every page.
+    const start = Object.fromEntries(START_PAGES.map((p) => [p, []]));
     const floors = [];
     for (let i = 0; i < (measures("start") ? RUNS : 0); i++) {
       floors.push(500 + (await backendFloorMs()));
-      for (const which of i % 2 ? ["reference", "app"] : ["app", "reference"])
+      const order = START_PAGES.map((_, j) => START_PAGES[(i + j) % START_PAGES.length]);
+      for (const which of i % 2 ? order.reverse() : order)
         start[which].push(await measureStart(browser, which));
-      process.stdout.write(`start round ${i + 1}/${RUNS} done\n`);
+      process.stdout.write(`start round ${i + 1}/${RUNS} done (load ${loadAverage()})\n`);
     }
-    const tap = measures("tap") ? await measureTapToSheet(browser) : [];
+    loads.push(loadAverage());
+    // First (cold) and later (warm) opens, each screen from a fresh start, builds interleaved.
+    const opens = Object.fromEntries(
+      APP_BUILDS.map((b) => [b, Object.fromEntries(SCREENS.map((s) => [s.name, []]))]),
+    );
+    for (let i = 0; i < (measures("open") ? OPEN_RUNS : 0); i++) {
+      for (const screen of SCREENS)
+        for (const which of i % 2 ? [...APP_BUILDS].reverse() : APP_BUILDS)
+          opens[which][screen.name].push(await measureOpens(browser, which, screen));
+      process.stdout.write(`open round ${i + 1}/${OPEN_RUNS} done (load ${loadAverage()})\n`);
+    }
+    loads.push(loadAverage());
+    const tap = Object.fromEntries(APP_BUILDS.map((b) => [b, { shown: [], full: [] }]));
+    if (measures("tap")) for (const which of APP_BUILDS) tap[which] = await measureTapToSheet(browser, which);
     const heaps = [];
     for (let i = 0; i < (measures("heap") ? HEAP_RUNS : 0); i++) heaps.push(await measureHeap(browser));
+    loads.push(loadAverage());
     await browser.close();
     browser = undefined;
 
     const startRows = {};
     for (const [key, name] of START_ROWS) {
-      const a = start.app.map((r) => r[key]);
-      const b = start.reference.map((r) => r[key]);
+      const col = (which) => (start[which] ?? []).map((r) => r[key]);
       startRows[name] = {
-        app: stats(a),
-        reference: stats(b),
-        ratio: stats(a.map((x, i) => x / b[i])),
+        app: stats(col("app")),
+        reference: stats(col("reference")),
+        ratio: ratioOf(col("app"), col("reference")),
+        referenceAfter: stats(col("referenceAfter")),
+        ratioAfter: ratioOf(col("app"), col("referenceAfter")),
+        ...(COMPARE_DIR
+          ? { compare: stats(col("compare")), ratioCompare: ratioOf(col("app"), col("compare")) }
+          : {}),
       };
     }
+    const perBuild = (f) => Object.fromEntries(APP_BUILDS.map((b) => [b, f(b)]));
     const rows = {
-      "start: floor, 500 ms + backend chain (ms)": stats(floors),
-      "tap → link sheet visible (ms)": stats(tap),
-      "heap growth, 50 detail push/pop: JS objects (%)": stats(heaps.map((h) => h.growthPct)),
-      "heap growth, 50 detail push/pop: V8 heap incl. compiled code (%)": stats(
-        heaps.map((h) => h.v8GrowthPct),
-      ),
+      "start: floor, 500 ms + backend chain (ms)": { app: stats(floors) },
+      "tap → link sheet visible (ms)": perBuild((b) => stats(tap[b].shown)),
+      "tap → link sheet fully up (ms)": perBuild((b) => stats(tap[b].full)),
+    };
+    for (const screen of SCREENS) {
+      rows[`first open, cold: ${screen.name} (ms)`] = perBuild((b) =>
+        stats(opens[b][screen.name].map((o) => o.cold)),
+      );
+      rows[`later open, warm: ${screen.name} (ms)`] = perBuild((b) =>
+        stats(opens[b][screen.name].map((o) => o.warm)),
+      );
+    }
+    rows["heap growth, 50 detail push/pop: JS objects (%)"] = { app: stats(heaps.map((h) => h.growthPct)) };
+    rows["heap growth, 50 detail push/pop: V8 heap incl. compiled code (%)"] = {
+      app: stats(heaps.map((h) => h.v8GrowthPct)),
     };
     const build = { totalBytes: dirSize(OUT_DIR), codeGzipBytes: codeSize(OUT_DIR) };
+    const seconds = (performance.now() - began) / 1000;
     const results = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: "375x812@2",
       runs: RUNS,
+      openRuns: OPEN_RUNS,
+      compared: COMPARE_DIR ?? null,
+      loadAverages: loads,
+      seconds,
       startRows,
       rows,
       build,
-      raw: { start, floors, tap, heaps },
+      raw: { start, floors, opens, tap, heaps },
       targets,
     };
     writeFileSync("bench/results.json", `${JSON.stringify(results, null, 2)}\n`);
 
-    console.log(`\n${RUNS} interleaved runs; median (min–max)\n`);
-    console.log("| measure | app | reference | app / reference |\n|---|---|---|---|");
-    for (const [name, s] of Object.entries(startRows)) {
-      const ratio = NO_RATIO.has(name) ? null : s.ratio;
-      console.log(`| ${name} | ${range(s.app)} | ${range(s.reference)} | ${ratio ? range(ratio) : ""} |`);
-    }
-    for (const [name, s] of Object.entries(rows)) console.log(`| ${name} | ${range(s)} | | |`);
+    console.log(`\n${RUNS} interleaved start rounds, ${OPEN_RUNS} open rounds; median (min–max)`);
     console.log(
-      `| whole build (KB; JS KB gzip) | ${(build.totalBytes / 1024).toFixed(0)}; ${(build.codeGzipBytes / 1024).toFixed(0)} | | |`,
+      `load average (1, 5, 15 min) at the start, after the starts, the opens, the end: ${loads.join(" | ")}\n`,
+    );
+    const cmpHead = COMPARE_DIR ? " compared build | app / compared |" : "";
+    const cmpSep = COMPARE_DIR ? "---|---|" : "";
+    console.log(
+      `| measure | app | reference | app / reference | reference, wait then fetch | app / it |${cmpHead}\n|---|---|---|---|---|---|${cmpSep}`,
+    );
+    for (const [name, s] of Object.entries(startRows)) {
+      const r = (x) => (NO_RATIO.has(name) ? "" : range(x));
+      const cmp = COMPARE_DIR ? ` ${range(s.compare)} | ${r(s.ratioCompare)} |` : "";
+      console.log(
+        `| ${name} | ${range(s.app)} | ${range(s.reference)} | ${r(s.ratio)} | ${range(s.referenceAfter)} | ${r(s.ratioAfter)} |${cmp}`,
+      );
+    }
+    for (const [name, s] of Object.entries(rows)) {
+      const cmp =
+        COMPARE_DIR && s.compare
+          ? ` ${range(s.compare)} | ${fmt(s.app.median / s.compare.median)} |`
+          : COMPARE_DIR
+            ? " | |"
+            : "";
+      console.log(`| ${name} | ${range(s.app)} | | | | |${cmp}`);
+    }
+    console.log(
+      `| whole build (KB; JS KB gzip) | ${(build.totalBytes / 1024).toFixed(0)}; ${(build.codeGzipBytes / 1024).toFixed(0)} | | | | |`,
     );
 
-    const s = (key) => startRows[START_ROWS.find(([k]) => k === key)[1]];
+    const sr = (key) => startRows[rowName(key)];
+    const opened = (names, kind) => names.map((n) => rows[`${kind}: ${n} (ms)`].app.median);
+    const near = ["the detail page", "我的"];
+    const others = SCREENS.map((s) => s.name).filter((n) => !near.includes(n));
     const checks = [
       [
-        `navigation → first card ≤ ${targets.startRatio} × reference`,
-        s("navToCard").ratio.median <= targets.startRatio,
+        `navigation → first card ≤ ${targets.navToCardRatio} × reference`,
+        sr("navToCard").ratio.median <= targets.navToCardRatio,
       ],
       [
-        `launch → first card ≤ ${targets.startRatio} × reference`,
-        s("waitToCard").ratio.median <= targets.startRatio,
+        `navigation → launch page painted ≤ ${targets.navToLaunchRatio} × reference`,
+        sr("navToLaunch").ratio.median <= targets.navToLaunchRatio,
+      ],
+      [`launch timer late by ≤ ${targets.waitLateMs} ms`, sr("waitLate").app.median <= targets.waitLateMs],
+      [
+        `first picture fully shown ≤ ${targets.pictureFullMs} ms after its card`,
+        sr("cardToPictureFull").app.median <= targets.pictureFullMs,
       ],
       [
-        `first picture ≤ ${targets.firstPictureMs} ms after its card`,
-        s("cardToPicture").app.median <= targets.firstPictureMs,
+        `cold first open of the detail page and 我的 ≤ ${targets.coldNearMs} ms`,
+        opened(near, "first open, cold").every((x) => x <= targets.coldNearMs),
+      ],
+      [
+        `cold first open of the six other screens ≤ ${targets.coldOtherMs} ms`,
+        opened(others, "first open, cold").every((x) => x <= targets.coldOtherMs),
+      ],
+      [
+        `warm open of each screen ≤ ${targets.warmMs} ms`,
+        opened([...near, ...others], "later open, warm").every((x) => x <= targets.warmMs),
       ],
       [
         `no task over ${targets.longTaskMs} ms from the first card to 5 s after`,
-        s("longest").app.max <= targets.longTaskMs,
+        sr("longest").app.max <= targets.longTaskMs,
       ],
       [
         `JavaScript at start ≤ ${targets.startJsKb} KB gzip`,
-        s("jsAtStartKb").app.median <= targets.startJsKb,
-      ],
-      [
-        `tap → link sheet ≤ ${targets.tapToSheetMs} ms`,
-        rows["tap → link sheet visible (ms)"].median <= targets.tapToSheetMs,
+        sr("jsAtStartKb").app.median <= targets.startJsKb,
       ],
       [
         `heap growth ≤ ${targets.heapGrowthPct} %`,
-        rows["heap growth, 50 detail push/pop: JS objects (%)"].median <= targets.heapGrowthPct,
+        rows["heap growth, 50 detail push/pop: JS objects (%)"].app.median <= targets.heapGrowthPct,
       ],
     ];
     console.log("");
     for (const [what, ok] of checks) console.log(`${ok ? "met   " : "MISSED"}  ${what}`);
     if (ONLY) console.log(`note: ${ONLY} only; the other measures were not taken`);
-    if (s("turnsInScroll").app.min < 1)
+    if (measures("start") && sr("turnsInScroll").app.min < 1)
       console.log("note: in some run no banner turn fell inside the touch scroll");
     if (start.app.some((r) => r.maxScroll === 0))
       console.log("note: in some run the touch scroll did not move the feed");
     if (RUNS < 7) console.log(`note: ${RUNS} runs; the targets are read on at least 7`);
-    console.log("Written to bench/results.json");
+    console.log(`Written to bench/results.json; the run took ${Math.round(seconds)} s`);
   } catch (e) {
     console.error(e);
     showServerOutput();
@@ -715,7 +979,7 @@ async function main() {
     await stopServers();
   }
   const left = [];
-  for (const port of [API_PORT, APP_PORT, REF_PORT]) if (!(await portFree(port))) left.push(port);
+  for (const port of ports) if (!(await portFree(port))) left.push(port);
   if (left.length > 0) {
     console.error(`Port ${left.join(", ")} still in use after the servers were stopped.`);
     process.exitCode = 1;

@@ -8,3 +8,8 @@ export function waitUntilAnswering(
 export function startGroup(command: string, args: string[], options?: SpawnOptions): ChildProcess;
 export function procState(pid: number | string): { state: string; pgrp: number } | null;
 export function stopGroups(children: ChildProcess[], graceMs?: number): Promise<void>;
+export function takeLock(
+  file: string,
+  info?: Record<string, unknown>,
+): { pid: number; [key: string]: unknown } | null;
+export function releaseLock(file: string): void;

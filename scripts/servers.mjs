@@ -1,6 +1,6 @@
 // Starting, watching and stopping the local servers of `npm start` (and anything else that needs them).
 import { spawn } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { linkSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 
 /** True when something already listens on host:port (we could not bind it ourselves). */
@@ -85,4 +85,49 @@ export async function stopGroups(children, graceMs = 3000) {
   await settle(graceMs);
   for (const pid of pids.filter(groupAlive)) signalGroup(pid, "SIGKILL");
   await settle(1000);
+}
+
+function processAlive(pid) {
+  try {
+    process.kill(pid, 0);
+  } catch (e) {
+    if (e.code === "ESRCH") return false;
+  }
+  return procState(pid)?.state !== "Z";
+}
+
+/**
+ * Takes the lock file `file` for this process, with `info` in it: null when taken, else the record
+ * of the live process that holds it. A lock left by a process that has ended is taken over.
+ */
+export function takeLock(file, info = {}) {
+  const mine = `${file}.${process.pid}`;
+  writeFileSync(mine, JSON.stringify({ ...info, pid: process.pid }));
+  try {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      try {
+        // A hard link appears whole or not at all, and fails when the lock is there.
+        linkSync(mine, file);
+        return null;
+      } catch (e) {
+        if (e.code !== "EEXIST") throw e;
+      }
+      let holder;
+      try {
+        holder = JSON.parse(readFileSync(file, "utf8"));
+      } catch {}
+      if (Number.isInteger(holder?.pid) && processAlive(holder.pid)) return holder;
+      rmSync(file, { force: true });
+    }
+    throw new Error(`could not take the lock ${file}`);
+  } finally {
+    rmSync(mine, { force: true });
+  }
+}
+
+/** Removes the lock file if this process holds it. */
+export function releaseLock(file) {
+  try {
+    if (JSON.parse(readFileSync(file, "utf8")).pid === process.pid) rmSync(file, { force: true });
+  } catch {}
 }

@@ -1,7 +1,8 @@
 // `npm start`: the sample backend and the app's dev server together; one address to open.
 import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { portInUse, startGroup, stopGroups, waitUntilAnswering } from "./servers.mjs";
+import { portInUse, releaseLock, startGroup, stopGroups, takeLock, waitUntilAnswering } from "./servers.mjs";
 
 const HOST = "127.0.0.1";
 // The dev build's VITE_API_BASE (.env.development) names the backend's port.
@@ -15,6 +16,15 @@ function bin(pkg, name) {
   const { bin } = require(manifest);
   return join(dirname(manifest), typeof bin === "string" ? bin : bin[name]);
 }
+
+// One npm start at a time on this machine: two started together would both find the ports free.
+const LOCK = join(process.env.LUMEO_START_LOCK_DIR || tmpdir(), `lumeo-start-${APP_PORT}.json`);
+const holder = takeLock(LOCK, { url: APP });
+if (holder) {
+  console.error(`Lumeo is already running: open ${holder.url ?? APP} (npm start, process ${holder.pid}).`);
+  process.exit(1);
+}
+process.on("exit", () => releaseLock(LOCK));
 
 const busy = [];
 for (const [port, what] of [

@@ -38,6 +38,10 @@ function MyAppFrame({ navigator }: { navigator?: Navigator }) {
   // The page stack is made once: a resize rescales the pages but keeps them and what was typed.
   const [nav] = useState(() => navigator ?? RoutePages.getRouter());
   useEffect(() => installBackHandling(nav), [nav]);
+  // The benchmark opens screens by path through the stack; other builds leave this out.
+  useEffect(() => {
+    if (import.meta.env.MODE === "bench") (window as { __lumeoNavigator?: Navigator }).__lumeoNavigator = nav;
+  }, [nav]);
   useEffect(() => {
     window.addEventListener("resize", readWindowSize);
     return () => window.removeEventListener("resize", readWindowSize);

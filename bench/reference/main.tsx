@@ -4,6 +4,9 @@
  * screen from the same three requests to the same sample backend: sections and categories at once,
  * the products of the first category once the categories are in, 20 cards in a two-column
  * waterfall. The app's start figures are read against this page's, measured in the same run.
+ *
+ * As the app does, it sends the requests at once, during the wait, and shows what came back when
+ * the wait ends. With "?after" on the address it waits first and then asks (the plainest order).
  */
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -140,7 +143,14 @@ function Waterfall({ children }: { children: ReactNode[] }) {
   );
 }
 
-function Feed() {
+interface FeedData {
+  banners: Rec[];
+  categories: Rec[];
+  products: Rec[];
+}
+
+/** The three requests: sections and categories at once, the products once the categories are in. */
+function useFeedData(): FeedData {
   const [banners, setBanners] = useState<Rec[]>([]);
   const [categories, setCategories] = useState<Rec[]>([]);
   const [products, setProducts] = useState<Rec[]>([]);
@@ -165,6 +175,11 @@ function Feed() {
       live = false;
     };
   }, []);
+  return { banners, categories, products };
+}
+
+function Feed({ data }: { data: FeedData }) {
+  const { banners, categories, products } = data;
   return (
     <div className="root">
       <div className="content">
@@ -214,11 +229,26 @@ function Feed() {
   );
 }
 
+function FeedAfterWait() {
+  return <Feed data={useFeedData()} />;
+}
+
+/** Asks during the wait, like the app. */
 function App() {
   const [feed, setFeed] = useState(false);
   const [leave] = useState(() => () => setFeed(true));
-  return feed ? <Feed /> : <Launch onDone={leave} />;
+  const data = useFeedData();
+  return feed ? <Feed data={data} /> : <Launch onDone={leave} />;
 }
 
+/** Waits, then asks. */
+function AppWaitThenFetch() {
+  const [feed, setFeed] = useState(false);
+  const [leave] = useState(() => () => setFeed(true));
+  return feed ? <FeedAfterWait /> : <Launch onDone={leave} />;
+}
+
+const waitThenFetch = new URLSearchParams(window.location.search).has("after");
+
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<App />);
+if (root) createRoot(root).render(waitThenFetch ? <AppWaitThenFetch /> : <App />);

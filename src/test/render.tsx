@@ -4,7 +4,7 @@ import { MyApp } from "../app";
 import { Navigator } from "../common/routers/navigator";
 import { NotFoundPage } from "../common/routers/not_found";
 import type { RoutePath } from "../common/routers/paths";
-import { ROUTES } from "../common/routers/route_pages";
+import { navigatorAt } from "../common/routers/route_pages";
 import type { StoreKey } from "../common/utils/Storage";
 import { resetServices } from "./services";
 
@@ -14,7 +14,7 @@ import { resetServices } from "./services";
  */
 export async function renderApp(start: string, stored: Partial<Record<StoreKey, string>> = {}) {
   const services = await resetServices(stored);
-  const navigator = new Navigator(ROUTES, (location) => <NotFoundPage location={location} />, start);
+  const navigator = navigatorAt(start);
   const view = render(<MyApp navigator={navigator} />);
   return { ...services, navigator, view };
 }

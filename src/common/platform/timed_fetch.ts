@@ -8,6 +8,20 @@ export class PhaseTimeoutError extends Error {
   }
 }
 
+/** A reply that arrived but whose body could not be read: its declared encoding does not decode. */
+class UnreadableBodyError extends Error {
+  override name = "UnreadableBodyError";
+}
+
+/**
+ * Whether a failed body read was the decompressor's: Node's fetch names zlib's or brotli's error as
+ * the cause. A browser gives the page a bare TypeError, the same as for a connection that broke.
+ */
+function undecodable(e: unknown): boolean {
+  const code = e instanceof Error ? (e.cause as { code?: unknown } | undefined)?.code : undefined;
+  return typeof code === "string" && /^(?:Z_|ERR__ERROR_|ERR_BROTLI)/.test(code);
+}
+
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
 
 /**
@@ -54,7 +68,9 @@ export function timedFetch(connectMs: number, receiveMs: number, base: () => typ
     try {
       const body = await Promise.race([reading, clock]);
       return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
-    } catch {
+    } catch (e) {
+      if (ownReason() === null && undecodable(e))
+        throw new UnreadableBodyError(`the reply's body could not be decoded: ${(e as Error).cause}`);
       // A connection that breaks mid-reply is a connection error, like one that never opened.
       throw ownReason() ?? new TypeError("fetch failed: the connection broke mid-reply");
     } finally {

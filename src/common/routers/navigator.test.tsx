@@ -292,19 +292,38 @@ describe("push and pop", () => {
     expect(navigator.pop()).toBe(false);
   });
 
-  it("the browser's back pops the topmost entry, sheet first, and does nothing at the bottom", () => {
+  it("the browser's back pops the topmost entry, sheet first, and at the bottom lets the tab go back", () => {
     const { navigator } = setup();
+    window.history.replaceState(null, "");
+    const push = vi.spyOn(window.history, "pushState");
+    const leave = vi.spyOn(window.history, "back").mockImplementation(() => {});
     const uninstall = installBackHandling(navigator);
     try {
+      // Nothing to pop yet: no guard entry, so the tab's back would leave the app at once.
+      expect(push).not.toHaveBeenCalled();
       nav(() => navigator.push("/message"));
       nav(() => navigator.openSheet(() => <p>over a</p>, 1, { kind: "transparent" }));
-      const back = () => nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
+      expect(push).toHaveBeenCalledTimes(1);
+      // A back press: the tab is on the entry below the guard, then tells the page.
+      const back = () =>
+        nav(() => {
+          window.history.replaceState(null, "");
+          window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+        });
       back();
       expect(locations(navigator)).toEqual(["/", "/message"]);
+      expect(push).toHaveBeenCalledTimes(2);
       back();
       expect(locations(navigator)).toEqual(["/"]);
+      expect(push).toHaveBeenCalledTimes(2);
+      expect(leave).not.toHaveBeenCalled();
       back();
       expect(locations(navigator)).toEqual(["/"]);
+      expect(leave).toHaveBeenCalledTimes(1);
+      // A step forward onto a guard entry pops nothing.
+      nav(() => navigator.push("/message"));
+      nav(() => window.dispatchEvent(new PopStateEvent("popstate", { state: { lumeoGuard: true } })));
+      expect(locations(navigator)).toEqual(["/", "/message"]);
     } finally {
       uninstall();
     }
@@ -664,23 +683,24 @@ describe("a part of a page that comes and goes", () => {
 });
 
 describe("the back key", () => {
-  it("in the browser keeps one guard entry in the history, and lets go of the back press when uninstalled", () => {
+  it("in the browser keeps at most one guard entry in the history, and lets go of the back press when uninstalled", () => {
     const { navigator } = setup();
-    const push = vi.spyOn(window.history, "pushState");
     window.history.replaceState(null, "");
+    const push = vi.spyOn(window.history, "pushState");
     const uninstall = installBackHandling(navigator);
+    nav(() => navigator.push("/message"));
     expect(push).toHaveBeenCalledTimes(1);
     expect(window.history.state).toEqual({ lumeoGuard: true });
     // installed again over its own guard (a reload), it adds none
     installBackHandling(navigator)();
+    nav(() => navigator.push("/message"));
     expect(push).toHaveBeenCalledTimes(1);
-    nav(() => navigator.push("/message"));
-    nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
-    expect(push).toHaveBeenCalledTimes(2);
     uninstall();
-    nav(() => navigator.push("/message"));
     nav(() => window.dispatchEvent(new PopStateEvent("popstate")));
-    expect(locations(navigator)).toEqual(["/", "/message"]);
+    expect(locations(navigator)).toEqual(["/", "/message", "/message"]);
+    window.history.replaceState(null, "");
+    nav(() => navigator.push("/message"));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 

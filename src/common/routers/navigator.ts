@@ -15,6 +15,52 @@ export interface RouteDef {
   children?: RouteDef[];
 }
 
+/**
+ * Whether a page is still there. Each stack entry has one, ended when the entry leaves the stack
+ * (or, prepared, is dropped); each mount of a page state in it gets a part of it, ended by its
+ * unmount or by the entry's end, whichever comes first. Late replies and timers check it.
+ */
+export class Liveness {
+  private ended = false;
+  private readonly parts = new Set<Liveness>();
+
+  private constructor(private readonly whole: Liveness | null) {}
+
+  static root(): Liveness {
+    return new Liveness(null);
+  }
+
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  /** A liveness that ends with this one, or earlier by itself. */
+  part(): Liveness {
+    const part = new Liveness(this);
+    if (this.ended) part.ended = true;
+    else this.parts.add(part);
+    return part;
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.whole?.parts.delete(this);
+    for (const part of this.parts) part.end();
+  }
+}
+
+/**
+ * What waits while a page is prepared, from `prepare` until that page shows (or is dropped): the
+ * toasts of its first replies, which would otherwise show over the page in front of it.
+ */
+export interface PreparedHold {
+  hold(): void;
+  release(): void;
+}
+
+const NO_HOLD: PreparedHold = { hold() {}, release() {} };
+
 export type SheetLook = { kind: "transparent" } | { kind: "rounded"; topRadius: number };
 
 export interface PageEntry {
@@ -24,8 +70,10 @@ export interface PageEntry {
   readonly argument: unknown;
   /** The page object: built once, when the entry is made. */
   readonly element: ReactElement;
-  /** False from the moment the entry leaves the stack; late replies and timers check it. */
-  alive: boolean;
+  /** Ends the moment the entry leaves the stack; its page states hold parts of it. */
+  readonly life: Liveness;
+  /** Whether `life` goes on. */
+  readonly alive: boolean;
   readonly animate: boolean;
 }
 
@@ -36,7 +84,9 @@ export interface SheetEntry {
   /** Height as a fraction of the screen height. */
   readonly heightFactor: number;
   readonly look: SheetLook;
-  alive: boolean;
+  /** Ends the moment the sheet leaves the stack. */
+  readonly life: Liveness;
+  readonly alive: boolean;
 }
 
 export type Entry = PageEntry | SheetEntry;
@@ -63,11 +113,13 @@ export class Navigator {
     private readonly routes: RouteDef[],
     private readonly notFound: NotFoundBuilder,
     startLocation: string,
+    private readonly preparedHold: PreparedHold = NO_HOLD,
   ) {
     makeObservable<Navigator, "setStack">(this, {
       stack: observableRef,
       prepared: observableRef,
       prepare: action,
+      dropPrepared: action,
       push: action,
       replace: action,
       go: action,
@@ -101,7 +153,18 @@ export class Navigator {
     argument: unknown,
     animate: boolean,
   ): PageEntry {
-    return { kind: "page", key: nextKey++, location, argument, element: build(), alive: true, animate };
+    return {
+      kind: "page",
+      key: nextKey++,
+      location,
+      argument,
+      element: build(),
+      life: Liveness.root(),
+      get alive() {
+        return this.life.alive;
+      },
+      animate,
+    };
   }
 
   /** The page of one route of the table, with the argument as the route reads it. */
@@ -149,10 +212,12 @@ export class Navigator {
 
   /**
    * Builds the pages of `path` now, hidden below the stack, so that a lone page's `replace(path)`
-   * shows them as they are by then (their state started, their first replies in).
+   * shows them as they are by then (their state started, their first replies in). Until they show,
+   * or are dropped, the hold is held.
    */
   prepare(path: RoutePath): void {
     this.dropPrepared();
+    this.preparedHold.hold();
     this.prepared = this.entriesFor(path, false);
   }
 
@@ -164,17 +229,24 @@ export class Navigator {
     return ready;
   }
 
-  private dropPrepared(): void {
-    for (const e of this.prepared) e.alive = false;
+  /** Drops the prepared pages, if any (their page states end), and lets go of the hold. */
+  dropPrepared(): void {
+    if (this.prepared.length === 0) return;
+    for (const e of this.prepared) e.life.end();
     this.prepared = [];
+    this.preparedHold.release();
   }
 
   /** The top page (with any sheet over it) gives way to the path's page; a lone page gives way to all of them. */
   replace(path: RoutePath): void {
     const topPage = this.stack.findLastIndex((e) => e.kind === "page");
     const below = this.stack.slice(0, Math.max(topPage, 0));
-    if (below.length === 0) this.setStack(this.takePrepared(path) ?? this.entriesFor(path, false));
-    else {
+    if (below.length === 0) {
+      const ready = this.takePrepared(path);
+      this.setStack(ready ?? this.entriesFor(path, false));
+      // They show now: what waited for them goes on.
+      if (ready) this.preparedHold.release();
+    } else {
       this.dropPrepared();
       this.setStack([...below, this.lastPageFor(path, true)]);
     }
@@ -194,7 +266,17 @@ export class Navigator {
   }
 
   openSheet(builder: (sheet: SheetContext) => ReactNode, heightFactor: number, look: SheetLook): SheetEntry {
-    const entry: SheetEntry = { kind: "sheet", key: nextKey++, builder, heightFactor, look, alive: true };
+    const entry: SheetEntry = {
+      kind: "sheet",
+      key: nextKey++,
+      builder,
+      heightFactor,
+      look,
+      life: Liveness.root(),
+      get alive() {
+        return this.life.alive;
+      },
+    };
     this.setStack([...this.stack, entry]);
     return entry;
   }
@@ -207,7 +289,7 @@ export class Navigator {
 
   private setStack(next: Entry[]): void {
     const kept = new Set(next);
-    for (const e of this.stack) if (!kept.has(e)) e.alive = false;
+    for (const e of this.stack) if (!kept.has(e)) e.life.end();
     this.stack = next;
   }
 }

@@ -4,7 +4,7 @@ import { ScreenScale } from "../utils/screen_scale";
 import { PageErrorBoundary } from "./error_boundary";
 import type { Navigator, PageEntry, SheetEntry } from "./navigator";
 import styles from "./navigator_view.module.css";
-import { NavigatorContext, PageEntryContext } from "./page_state";
+import { NavigatorContext, PageEntryContext, PageVisibleContext } from "./page_state";
 
 const PageHost = memo(function PageHost({
   entry,
@@ -27,9 +27,11 @@ const PageHost = memo(function PageHost({
       inert={!active}
     >
       <PageEntryContext.Provider value={entry}>
-        <PageErrorBoundary onBack={navigator.canPop ? () => navigator.pop() : undefined}>
-          {entry.element}
-        </PageErrorBoundary>
+        <PageVisibleContext.Provider value={visible}>
+          <PageErrorBoundary onBack={navigator.canPop ? () => navigator.pop() : undefined}>
+            {entry.element}
+          </PageErrorBoundary>
+        </PageVisibleContext.Provider>
       </PageEntryContext.Provider>
     </div>
   );

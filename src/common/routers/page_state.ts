@@ -1,8 +1,10 @@
 import { createContext, useContext, useLayoutEffect, useState } from "react";
-import type { Navigator, PageEntry } from "./navigator";
+import { Liveness, type Navigator, type PageEntry } from "./navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const PageEntryContext = createContext<PageEntry | null>(null);
+/** Whether the page around is on screen: false for a page built ahead, or covered by another. */
+export const PageVisibleContext = createContext(true);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -12,21 +14,26 @@ export function useNavigator(): Navigator {
 
 /** What a page's state object knows of its place: the stack, its route argument, and whether it is still shown. */
 export class PageContext {
-  private released = false;
+  private readonly life: Liveness;
 
   constructor(
     readonly navigator: Navigator,
     readonly argument: unknown,
-    private readonly entry: PageEntry | null = null,
-  ) {}
+    entry: PageEntry | null = null,
+  ) {
+    this.life = entry ? entry.life.part() : Liveness.root();
+  }
 
-  /** False once the page was removed: replies and timers that arrive later must change nothing. */
+  /**
+   * False once the page is gone (its entry left the stack, or the page state was unmounted, as a
+   * slot page of the root shell is): replies and timers that arrive later must change nothing.
+   */
   get alive(): boolean {
-    return !this.released && (this.entry?.alive ?? true);
+    return this.life.alive;
   }
 
   release(): void {
-    this.released = true;
+    this.life.end();
   }
 
   /** Wraps a callback so that it does nothing once the page is gone. */

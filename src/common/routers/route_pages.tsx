@@ -1,3 +1,4 @@
+import { HttpUtils } from "@/common/utils/http_utils";
 import { LanuchFirst } from "@/pages/aLanuch/lanuch_first";
 import { RootPage } from "@/pages/cRoot/root/root_page";
 import { lazyPage } from "./lazy_page";
@@ -206,13 +207,23 @@ export const ROUTES: RouteDef[] = [
   },
 ];
 
+/** A navigator over the table at `location` as it is. */
+export function navigatorAt(location: string): Navigator {
+  return new Navigator(
+    ROUTES,
+    (location) => <NotFoundPage location={location} />,
+    location,
+    // The replies of a page built ahead show their toasts when it shows.
+    {
+      hold: () => HttpUtils.getInstance().holdHooks(),
+      release: () => HttpUtils.getInstance().releaseHooks(),
+    },
+  );
+}
+
 export const RoutePages = {
   /** A navigator over the table, started at the platform's start route. */
   getRouter(startRoute: string = typeof window === "undefined" ? "/" : window.location.pathname): Navigator {
-    return new Navigator(
-      ROUTES,
-      (location) => <NotFoundPage location={location} />,
-      firstLocation(startRoute),
-    );
+    return navigatorAt(firstLocation(startRoute));
   },
 };

@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { type $Fetch, createFetch, FetchError } from "ofetch";
 import { nativeFetch } from "../platform/native_fetch";
 import { PhaseTimeoutError, type TimeoutPhase, timedFetch } from "../platform/timed_fetch";
 import { UserInfo } from "../services/UserInfo";
@@ -69,8 +68,7 @@ export function failureKind(err: unknown): FailureKind {
 }
 
 /** What went wrong on the way: a clock of ours, a cancel, or the connection. */
-function transportKind(err: unknown): FailureKind {
-  const cause = err instanceof FetchError && err.cause !== undefined ? err.cause : err;
+function transportKind(cause: unknown): FailureKind {
   if (cause instanceof PhaseTimeoutError) return kindOfPhase(cause.phase);
   if (cause instanceof Error && cause.name === "AbortError") return "cancel";
   if (cause instanceof TypeError) return "connectionError";
@@ -137,7 +135,7 @@ function serializeQuery(params: QueryMap): string {
 /** The one client through which the app talks to its backend. */
 export class HttpUtils {
   private static instance: HttpUtils | undefined;
-  private readonly fetch: $Fetch;
+  private readonly fetch: typeof fetch;
 
   static getInstance(): HttpUtils {
     HttpUtils.instance ??= new HttpUtils(import.meta.env.VITE_API_BASE ?? "");
@@ -153,16 +151,11 @@ export class HttpUtils {
 
   constructor(baseAddress: string) {
     this.baseURL = checkBaseAddress(baseAddress);
-    const fetch = Capacitor.isNativePlatform()
+    // Our own timed fetch and nothing over it: every reply is read as text and decoded here, every
+    // status is judged here, nothing is retried.
+    this.fetch = Capacitor.isNativePlatform()
       ? nativeFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS)
       : timedFetch(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS);
-    this.fetch = createFetch({ fetch, Headers: globalThis.Headers, AbortController }).create({
-      baseURL: this.baseURL,
-      // Every reply is read as text and decoded here; every status is judged here; nothing is retried.
-      responseType: "text",
-      ignoreResponseError: true,
-      retry: false,
-    });
   }
 
   /**
@@ -171,15 +164,16 @@ export class HttpUtils {
    */
   private async request(sent: Sent): Promise<unknown> {
     logRequest(this.baseURL, sent);
+    const url = `${this.baseURL}/${sent.address.replace(/^\/+/, "")}`;
     let reply: { status: number; body: unknown };
     try {
       try {
-        const res = await this.fetch.raw<string, "text">(sent.address, {
+        const res = await this.fetch(url, {
           method: sent.method,
           body: sent.form,
           headers: sent.form === undefined ? undefined : { "Content-Type": FORM_TYPE },
         });
-        reply = { status: res.status, body: res._data };
+        reply = { status: res.status, body: await res.text() };
         const type = res.headers.get("content-type");
         if (typeof reply.body === "string" && isJsonContentType(type)) {
           try {
@@ -191,9 +185,17 @@ export class HttpUtils {
         }
       } catch (e) {
         if (e instanceof RequestFailure) throw e;
-        throw new RequestFailure(transportKind(e), (e as Error)?.message ?? String(e), sent, undefined, {
-          cause: e,
-        });
+        // The log tells which request met which failure on the way.
+        const why = (e as Error)?.message ?? String(e);
+        throw new RequestFailure(
+          transportKind(e),
+          `[${sent.method}] "${url}": <no response> ${why}`,
+          sent,
+          undefined,
+          {
+            cause: e,
+          },
+        );
       }
       if (!(reply.status >= 200 && reply.status < 300))
         throw new RequestFailure("badResponse", `status ${reply.status}`, sent, reply);

@@ -55,6 +55,23 @@ describe("loadImage", () => {
     expect(shown()).toEqual({ phase: "loaded", instant: true });
   });
 
+  it.each([
+    ["arrives while its page is hidden: no fade", false, true],
+    ["arrives in sight: the fade", true, false],
+  ])("a picture that %s", (_, visible, instant) => {
+    const frame = manualFrames();
+    // jsdom draws nothing: the browser's own answer to "is this box drawn now" is given here.
+    Object.defineProperty(Element.prototype, "checkVisibility", { value: () => visible, configurable: true });
+    try {
+      render(loadImage(URL_A));
+      frame();
+      fireEvent.load(document.querySelector("img") as HTMLImageElement);
+      expect(shown()).toEqual({ phase: "loaded", instant });
+    } finally {
+      Reflect.deleteProperty(Element.prototype, "checkVisibility");
+    }
+  });
+
   it("turns a picture that cannot be loaded into the error box, and keeps it there", () => {
     const frame = manualFrames();
     render(loadImage(URL_A));

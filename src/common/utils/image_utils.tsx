@@ -22,6 +22,14 @@ function showPhase(box: HTMLElement | null, phase: Phase, fade: boolean): void {
   box.dataset.phase = phase;
 }
 
+/**
+ * Whether the box is drawn at this moment. A picture that arrives while its page is hidden (built
+ * ahead, or covered) is simply there when the page shows: nobody saw it arrive, so it does not fade.
+ */
+function shownNow(box: HTMLElement | null): boolean {
+  return box?.checkVisibility?.({ visibilityProperty: true }) ?? true;
+}
+
 function NetworkImage({
   src,
   width,
@@ -38,8 +46,8 @@ function NetworkImage({
   const boxRef = useRef<HTMLDivElement>(null);
   const imgRef = useRef<HTMLImageElement>(null);
   const painted = useRef(false);
-  // A picture that is there before its box is first painted (from the cache) shows without the
-  // placeholder and fade; one that arrives later fades in.
+  // A picture that is there before its box is first painted (from the cache), or that arrives while
+  // the box is hidden, shows without the placeholder and fade; one that arrives in sight fades in.
   useLayoutEffect(() => {
     const img = imgRef.current;
     if (img?.complete && img.naturalWidth > 0) showPhase(boxRef.current, "loaded", false);
@@ -64,7 +72,7 @@ function NetworkImage({
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => showPhase(boxRef.current, "loaded", painted.current)}
+          onLoad={() => showPhase(boxRef.current, "loaded", painted.current && shownNow(boxRef.current))}
           onError={() => showPhase(boxRef.current, "failed", false)}
         />
       )}

@@ -10,11 +10,17 @@ export class ShapeError extends Error {
 // A run of 16+ digits is the only way an unsafe integer can appear; without one the native parser is exact.
 const LONG_DIGITS = /\d{16,}/;
 // Strings (skipped whole) or a bare integer literal of 16+ digits that is not part of a longer number.
+// Only ever run over text the native parser has accepted, where such a literal is always a value.
 const TOKENS = /"(?:[^"\\]|\\.)*"|(?<![\w.+-])-?\d{16,}(?![\w.])/g;
 
+/**
+ * `JSON.parse`, with integers beyond 2^53 kept digit for digit as bigints. It accepts exactly the
+ * texts `JSON.parse` accepts, at any depth.
+ */
 export function decodeJson(text: string): unknown {
-  if (!LONG_DIGITS.test(text)) return JSON.parse(text);
-  // Unsafe integers become tagged texts for the native parser, then bigints again.
+  const value: unknown = JSON.parse(text);
+  if (!LONG_DIGITS.test(text)) return value;
+  // The text is valid JSON: unsafe integers become tagged texts for a second native parse, then bigints again.
   const nonce = Math.random().toString(36).slice(2);
   let tagged = false;
   const marked = text.replace(TOKENS, (m) => {
@@ -22,42 +28,96 @@ export function decodeJson(text: string): unknown {
     tagged = true;
     return `"\\u0000${nonce}:${m}"`;
   });
-  const value: unknown = JSON.parse(marked);
-  return tagged ? untag(value, `\u0000${nonce}:`) : value;
+  return tagged ? untag(JSON.parse(marked), `\u0000${nonce}:`) : value;
 }
 
-function untag(v: unknown, tag: string): unknown {
-  if (typeof v === "string") return v.startsWith(tag) ? BigInt(v.slice(tag.length)) : v;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) v[i] = untag(v[i], tag);
-  } else if (typeof v === "object" && v !== null) {
-    const o = v as Record<string, unknown>;
+/** Turns tagged texts back into bigints, in place; a loop over the containers, so any depth will do. */
+function untag(root: unknown, tag: string): unknown {
+  const revive = (v: unknown) =>
+    typeof v === "string" && v.startsWith(tag) ? BigInt(v.slice(tag.length)) : v;
+  const containers: object[] = [];
+  const visit = (v: unknown) => {
+    if (typeof v === "object" && v !== null) containers.push(v);
+  };
+  visit(root);
+  for (let c = containers.pop(); c !== undefined; c = containers.pop()) {
+    if (Array.isArray(c)) {
+      for (let i = 0; i < c.length; i++) {
+        c[i] = revive(c[i]);
+        visit(c[i]);
+      }
+      continue;
+    }
+    const o = c as Record<string, unknown>;
     for (const k of Object.keys(o)) {
-      const next = untag(o[k], tag);
+      const next = revive(o[k]);
       // defineProperty: a key named "__proto__" stays a plain key.
       if (next !== o[k])
         Object.defineProperty(o, k, { value: next, enumerable: true, writable: true, configurable: true });
+      else visit(next);
     }
   }
-  return v;
+  return revive(root);
 }
 
-/** JSON text of a decoded value; bigints are written as their plain digits. */
-export function encodeJson(value: unknown, indent?: number): string {
-  const marks: string[] = [];
-  const text = JSON.stringify(
-    value,
-    (_k, v) => {
-      if (typeof v !== "bigint") return v;
-      marks.push(v.toString());
-      return `\u0000big${marks.length - 1}\u0000`;
-    },
-    indent,
-  );
-  if (text === undefined) return "";
-  return marks.length === 0
-    ? text
-    : text.replace(/"\\u0000big(\d+)\\u0000"/g, (_m, i: string) => marks[Number(i)]);
+// Indented text stops indenting further at this depth, so a deep value stays readable and small.
+const MAX_INDENT_DEPTH = 20;
+
+type EncodeJob = { value: unknown; depth: number } | { text: string; closes?: object };
+
+/**
+ * JSON text of a decoded value, as `JSON.stringify` writes it; bigints are written as their plain
+ * digits. A loop over a list of jobs, so any depth will do; levels past the 20th keep its indent.
+ */
+export function encodeJson(value: unknown, indent = 0): string {
+  const top = jsonable(value, "");
+  if (top === undefined) return "";
+  const out: string[] = [];
+  const open = new Set<object>();
+  const jobs: EncodeJob[] = [{ value: top, depth: 0 }];
+  const newline = (depth: number) =>
+    indent > 0 ? `\n${" ".repeat(indent * Math.min(depth, MAX_INDENT_DEPTH))}` : "";
+  for (let job = jobs.pop(); job !== undefined; job = jobs.pop()) {
+    if ("text" in job) {
+      out.push(job.text);
+      if (job.closes) open.delete(job.closes);
+      continue;
+    }
+    const { value: v, depth } = job;
+    if (typeof v !== "object" || v === null) {
+      out.push(typeof v === "bigint" ? v.toString() : (JSON.stringify(v) ?? "null"));
+      continue;
+    }
+    if (open.has(v)) throw new TypeError("Converting circular structure to JSON");
+    const entries: [string | undefined, unknown][] = Array.isArray(v)
+      ? Array.from(v, (item, i) => [undefined, jsonable(item, String(i)) ?? null])
+      : Object.keys(v).flatMap((k) => {
+          const item = jsonable((v as Record<string, unknown>)[k], k);
+          return item === undefined ? [] : [[k, item] as [string, unknown]];
+        });
+    const [start, end] = Array.isArray(v) ? ["[", "]"] : ["{", "}"];
+    if (entries.length === 0) {
+      out.push(start + end);
+      continue;
+    }
+    open.add(v);
+    out.push(start);
+    jobs.push({ text: newline(depth) + end, closes: v });
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const [key, item] = entries[i];
+      jobs.push({ value: item, depth: depth + 1 });
+      const name = key === undefined ? "" : `${JSON.stringify(key)}:${indent > 0 ? " " : ""}`;
+      jobs.push({ text: (i > 0 ? "," : "") + newline(depth + 1) + name });
+    }
+  }
+  return out.join("");
+}
+
+/** What `JSON.stringify` writes for a value: its `toJSON` applied; undefined where it writes nothing. */
+function jsonable(v: unknown, key: string): unknown {
+  const own = typeof v === "object" && v !== null ? (v as { toJSON?: unknown }).toJSON : undefined;
+  const value = typeof own === "function" ? own.call(v, key) : v;
+  return typeof value === "function" || typeof value === "symbol" ? undefined : value;
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {

@@ -40,6 +40,20 @@ describe("the console masker", () => {
     expect(maskValue(new Error("x"))).toBe("Error: x");
   });
 
+  it("prints a reply of any depth, and never throws on a value it cannot print", () => {
+    const spy = vi.spyOn(console, "log").mockImplementation(() => {});
+    const deep = decodeJson(`${'{"a":['.repeat(3000)}{"jwt":"tok.en.123"}${"]}".repeat(3000)}`);
+    expect(() => logLine("log", "reply:", deep)).not.toThrow();
+    expect(spy.mock.calls[0][1]).toContain(`"jwt": "${MASK}"`);
+    const hostile = {
+      get x() {
+        throw new Error("no");
+      },
+    };
+    logLine("log", "odd:", hostile);
+    expect(spy.mock.calls[1]).toEqual(["odd:", expect.stringContaining("cannot be printed")]);
+  });
+
   it("wraps long lines at 90 characters", () => {
     const lines = prettyText({ t: "x".repeat(200) }).split("\n");
     expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(90);

@@ -20,24 +20,44 @@ export function maskText(text: string): string {
   return text.replace(QUERY_PAIR, `$1${MASK}`).replace(JSON_PAIR, `$1"${MASK}"`);
 }
 
-/** A copy of `value` safe to print: secret entries masked at any depth, texts scrubbed, cycles cut. */
-export function maskValue(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (typeof value === "string") return maskText(value);
-  if (typeof value === "bigint") return value.toString();
-  if (typeof value !== "object" || value === null) return value;
-  if (seen.has(value)) return "[cycle]";
-  seen.add(value);
-  if (value instanceof Error) return `${value.name}: ${maskText(value.message)}`;
-  if (value instanceof URLSearchParams) return maskText(value.toString());
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] =
-      SECRET_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined && v !== ""
-        ? MASK
-        : maskValue(v, seen);
+/**
+ * A copy of `value` safe to print: secret entries masked at any depth, texts scrubbed, cycles cut.
+ * A loop over the containers still to copy, so a reply of any depth can be printed.
+ */
+export function maskValue(value: unknown): unknown {
+  const seen = new WeakSet<object>();
+  const pending: { from: object; to: unknown[] | Record<string, unknown> }[] = [];
+  const copy = (v: unknown): unknown => {
+    if (typeof v === "string") return maskText(v);
+    if (typeof v === "bigint") return v.toString();
+    if (typeof v !== "object" || v === null) return v;
+    if (seen.has(v)) return "[cycle]";
+    seen.add(v);
+    if (v instanceof Error) return `${v.name}: ${maskText(v.message)}`;
+    if (v instanceof URLSearchParams) return maskText(v.toString());
+    const to = Array.isArray(v) ? [] : {};
+    pending.push({ from: v, to });
+    return to;
+  };
+  const root = copy(value);
+  for (let job = pending.pop(); job !== undefined; job = pending.pop()) {
+    const { from, to } = job;
+    if (Array.isArray(to)) {
+      for (const v of from as unknown[]) to.push(copy(v));
+      continue;
+    }
+    for (const [k, v] of Object.entries(from)) {
+      const masked = SECRET_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined && v !== "";
+      // defineProperty: a key named "__proto__" stays a plain key.
+      Object.defineProperty(to, k, {
+        value: masked ? MASK : copy(v),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
   }
-  return out;
+  return root;
 }
 
 const WRAP = 90;
@@ -64,7 +84,15 @@ export function logLine(level: LogLevel, ...parts: unknown[]): void {
     if (level === "log") return;
     parts = parts.filter((p) => typeof p === "string");
   }
-  console[level](...parts.map((p) => (typeof p === "string" ? maskText(p) : prettyText(p))));
+  // Logging never changes what the app does: what cannot be printed is named instead.
+  try {
+    console[level](...parts.map((p) => (typeof p === "string" ? maskText(p) : prettyText(p))));
+  } catch (e) {
+    const texts = parts.filter((p) => typeof p === "string").map(maskText);
+    try {
+      console[level](...texts, `(a value that cannot be printed: ${maskText(String(e))})`);
+    } catch {}
+  }
 }
 
 /** Full request and reply logs are for development builds and tests; release builds keep them short. */

@@ -7,10 +7,22 @@ interface GlyphProps {
   className?: string;
 }
 
-export function CloseGlyph({ size, color, className }: GlyphProps) {
+/** The close cross; `long` arms reach from 20 % to 80 % of the box (the cross over a dark photo), else 25 % to 75 %. */
+export function CloseGlyph({ size, color, className, long = false }: GlyphProps & { long?: boolean }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    <svg
+      className={className}
+      viewBox={long ? "0 0 25 25" : "0 0 24 24"}
+      width={size}
+      height={size}
+      aria-hidden="true"
+    >
+      <path
+        d={long ? "M5 5 L20 20 M20 5 L5 20" : "M6 6 L18 18 M18 6 L6 18"}
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -37,11 +37,6 @@ export function selectIndex<K extends PropertyKey>(state: { [P in K]: number }, 
   });
 }
 
-/** A sample product card: opens the detail page without a product record. */
-export function openProductDetail(ctx: HasNavigator): void {
-  ctx.navigator.push("/productDetail");
-}
-
 export const TRANSPARENT: SheetLook = { kind: "transparent" };
 
 /** Opens a bottom sheet over the page: height is a fraction of the screen height. */

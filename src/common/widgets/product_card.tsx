@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { asset } from "../utils/image_utils";
 import { scalarText } from "../utils/json";
+import { tapArea } from "./key_activate";
 import styles from "./product_card.module.css";
 
 /** Platform codes the app has a tag picture for; any other code draws no tag. */
@@ -201,21 +202,6 @@ export function ShopRow({ shop, sales, className }: { shop: string; sales: strin
       <span className={styles.sales}>{sales}</span>
     </div>
   );
-}
-
-function tapArea(onClick: (() => void) | undefined) {
-  if (!onClick) return {};
-  return {
-    role: "button",
-    tabIndex: 0,
-    onClick,
-    onKeyDown: (e: KeyboardEvent) => {
-      if (e.key === "Enter" || e.key === " ") {
-        e.preventDefault();
-        onClick();
-      }
-    },
-  } as const;
 }
 
 export interface RowProductCardProps {

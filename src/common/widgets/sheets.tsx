@@ -2,6 +2,7 @@ import { type CSSProperties, Fragment, type MouseEvent, type ReactNode } from "r
 import type { SheetContext } from "../routers/navigator";
 import { cr, cw } from "../utils/css_units";
 import { asset } from "../utils/image_utils";
+import { CloseGlyph } from "./glyphs";
 import { closeSheet } from "./page_actions";
 import styles from "./sheets.module.css";
 
@@ -181,5 +182,36 @@ export function LinkCardSheet({ sheet, sections }: { sheet: SheetContext; sectio
         </Fragment>
       ))}
     </DialogCardSheet>
+  );
+}
+
+/**
+ * A sheet's header: the title centred over the whole width, the 20 px black close cross at the
+ * end. `tone` is the title's look: "heading" 16 / 500 black, "caption" 13 / 400.
+ */
+export function SheetHeader({
+  title,
+  onClose,
+  tone,
+  className,
+  testId,
+  titleTestId,
+}: {
+  title: ReactNode;
+  onClose: () => void;
+  tone: "heading" | "caption";
+  className?: string;
+  testId?: string;
+  titleTestId?: string;
+}) {
+  return (
+    <div className={`${styles.sheetHeader} ${className ?? ""}`} data-testid={testId}>
+      <h2 className={`${styles.sheetHeaderTitle} ${styles[tone]}`} data-testid={titleTestId}>
+        {title}
+      </h2>
+      <button type="button" className={styles.sheetHeaderClose} aria-label="关闭" onClick={onClose}>
+        <CloseGlyph size={20} color="#000000" />
+      </button>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PageVisibleContext } from "../routers/page_state";
 import { placeCards, StaggeredGrid } from "./staggered_grid";
 
 describe("placeCards", () => {
@@ -63,6 +64,38 @@ describe("StaggeredGrid", () => {
     expect(built).toEqual(all);
   });
 
+  it("on a hidden page builds a screenful at once and the rest one per task, each card once", () => {
+    vi.useFakeTimers();
+    try {
+      const built: number[] = [];
+      const build = (i: number) => {
+        built.push(i);
+        return <p>{`card ${i}`}</p>;
+      };
+      const grid = (visible: boolean) => (
+        <PageVisibleContext.Provider value={visible}>
+          <StaggeredGrid itemCount={9} firstCount={4} itemBuilder={build} />
+        </PageVisibleContext.Provider>
+      );
+      const { rerender } = render(grid(false));
+      expect(cells()).toHaveLength(4);
+      act(() => vi.advanceTimersToNextTimer());
+      expect(cells()).toHaveLength(5);
+      // Shown on the way: the rest still comes one at a time.
+      rerender(grid(true));
+      expect(cells()).toHaveLength(5);
+      for (const expected of [6, 7, 8, 9, 9]) {
+        act(() => vi.advanceTimersToNextTimer());
+        expect(cells()).toHaveLength(expected);
+      }
+      expect(cells().map((c) => c.textContent)).toEqual(Array.from({ length: 9 }, (_, i) => `card ${i}`));
+      expect(cells().map((c) => c.dataset.column)).toEqual(["0", "1", "0", "1", "0", "1", "0", "1", "0"]);
+      expect(built).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([0, -3, Number.NaN])("shows no card for a count of %s", (count) => {
     render(<StaggeredGrid itemCount={count} itemBuilder={() => <p>card</p>} />);
     expect(cells()).toHaveLength(0);
@@ -117,6 +150,7 @@ describe("StaggeredGrid", () => {
           notify = cb;
         }
         observe() {}
+        unobserve() {}
         disconnect() {}
       },
     );

@@ -13,16 +13,8 @@ export const INVITE_RULE = { limit: 64 };
 export class _BindUserPageState {
   readonly inviteController = new TextController();
 
-  constructor(private readonly ctx: PageContext) {
-    makeAutoObservable<_BindUserPageState, "ctx">(
-      this,
-      { ctx: false, inviteController: false },
-      { autoBind: true },
-    );
-  }
-
-  back(): void {
-    popPage(this.ctx);
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable(this, { ctx: false, inviteController: false }, { autoBind: true });
   }
 
   /** The code is not checked here: confirming only leaves for the root shell, with nothing below it. */
@@ -34,7 +26,7 @@ export class _BindUserPageState {
 function titleWidget(state: _BindUserPageState) {
   return (
     <div className={styles.titleRow}>
-      <BackButton onBack={state.back} />
+      <BackButton onBack={() => popPage(state.ctx)} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { type AgreementKind, AgreementRow, AgreementSheet } from "@/common/widgets/agreement";
+import { CloseGlyph } from "@/common/widgets/glyphs";
 import { type FieldRule, LimitedField } from "@/common/widgets/limited_field";
 import { LoginBackdrop } from "@/common/widgets/login_backdrop";
 import { closeSheet, openSheet, popPage, TRANSPARENT, toggleFlag } from "@/common/widgets/page_actions";
@@ -30,8 +31,8 @@ export class _ForgetPasswordPageState {
   agreed = false;
   private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor(private readonly ctx: PageContext) {
-    makeAutoObservable<_ForgetPasswordPageState, "ctx" | "countdownTimer">(
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable<_ForgetPasswordPageState, "countdownTimer">(
       this,
       {
         ctx: false,
@@ -43,10 +44,6 @@ export class _ForgetPasswordPageState {
       },
       { autoBind: true },
     );
-  }
-
-  back(): void {
-    popPage(this.ctx);
   }
 
   /** The code button: starts a count-down only while none is running; no field is read. */
@@ -121,9 +118,7 @@ function helpSheet(sheet: SheetContext) {
           aria-label="关闭"
           onClick={() => closeSheet(sheet)}
         >
-          <svg viewBox="0 0 25 25" width="25" height="25" aria-hidden="true">
-            <path d="M5 5 L20 20 M20 5 L5 20" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <CloseGlyph size={25} color="#ffffff" long />
         </button>
         <div className={styles.helpPanel}>
           <p className={styles.helpText}>如需帮助,请使用微信扫码如下二维码添加并联系客服人员</p>
@@ -140,7 +135,7 @@ function helpSheet(sheet: SheetContext) {
 function titleWidget(state: _ForgetPasswordPageState) {
   return (
     <div className={styles.titleRow}>
-      <BackButton onBack={state.back} />
+      <BackButton onBack={() => popPage(state.ctx)} />
       <button type="button" className={styles.help} onClick={state.showHelpDialog}>
         帮助
       </button>

@@ -68,17 +68,12 @@ describe("LocalPromoPage", () => {
     expect(screen.getByRole("button", { name: "一键分享" })).toBeInTheDocument();
   });
 
-  it("the search bar pushes the local offer search page; a given action replaces it", async () => {
-    const { navigator, view } = await renderInApp(<LocalPromoPage {...BASE} />);
-    fireEvent.click(searchBar() as HTMLElement);
-    expect(locations(navigator)).toEqual(["/__host__", "/mtJdSearch"]);
-    view.unmount();
-
+  it("the search bar runs the page's action and pushes nothing itself", async () => {
     const onSearch = vi.fn();
-    const other = await renderInApp(<LocalPromoPage {...BASE} onSearch={onSearch} />);
+    const { navigator } = await renderInApp(<LocalPromoPage {...BASE} onSearch={onSearch} />);
     fireEvent.click(searchBar() as HTMLElement);
     expect(onSearch).toHaveBeenCalledTimes(1);
-    expect(locations(other.navigator)).toEqual(["/__host__"]);
+    expect(locations(navigator)).toEqual(["/__host__"]);
   });
 
   it("each 分享海报 opens the poster sheet, 复制链接 nothing, the share button the channel sheet", async () => {

@@ -24,8 +24,6 @@ export function usePromoActions() {
     showShareDialog: () => openPosterPreviewSheet(ctx),
     /** Opens the share-channel sheet. */
     selectShareType: () => openShareChannelSheet(ctx),
-    /** The search bar's tap: the local offer search page. */
-    openSearch: () => navigator.push("/mtJdSearch"),
   };
 }
 
@@ -123,7 +121,7 @@ export interface LocalPromoPageProps {
   /** Stacked only: the space over the banner before the content; by default 2/5 of the width. */
   spacer?: PromoSpacer;
   search?: PromoSearch;
-  /** The search bar's tap; by default the local offer search page. */
+  /** The search bar's tap: the page says where it leads. */
   onSearch?: () => void;
   /** What follows the search bar; by default the three poster cards. */
   content?: ReactNode;
@@ -176,7 +174,7 @@ export function LocalPromoPage({
       {search !== "none" && (
         <PromoSearchBar
           tone={search}
-          onTap={onSearch ?? actions.openSearch}
+          onTap={onSearch}
           // In line the bar is a block of the list, where a button would shrink to its text.
           className={arrangement === "inline" ? styles.searchInline : undefined}
         />

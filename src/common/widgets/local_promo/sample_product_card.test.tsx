@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import type { Navigator } from "@/common/routers/navigator";
+import { describe, expect, it, vi } from "vitest";
+import { sampleProduct } from "@/pages/cRoot/bLocal/local_sample_product";
 import { renderInApp } from "@/test/render";
-import { type SampleProduct, sampleProduct } from "./sample_product";
-import { SampleProductCard } from "./sample_product_card";
+import { type SampleProduct, SampleProductCard } from "./sample_product_card";
 
-const locations = (nav: Navigator) => nav.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));
 const card = () => screen.getByTestId("sample-product-card");
 
 const TAOBAO: SampleProduct = {
@@ -22,8 +20,8 @@ const TAOBAO: SampleProduct = {
 describe("SampleProductCard", () => {
   it.each([
     [
-      "the built-in sample",
-      undefined,
+      "the local pages' sample",
+      sampleProduct(),
       ["拼多多", "product1.png", "main_icon_rank_pdd.png", "￥31", "￥29.9", "19.13元"],
     ],
     [
@@ -34,7 +32,7 @@ describe("SampleProductCard", () => {
   ] as const)(
     "shows %s, prices exactly as written",
     async (_, record, [platform, picture, icon, coupon, sale, back]) => {
-      await renderInApp(<SampleProductCard record={record} />);
+      await renderInApp(<SampleProductCard record={record} onOpen={() => {}} />);
       const c = within(card());
       expect(c.getByText(platform)).toBeInTheDocument();
       const images = card().querySelectorAll("img");
@@ -56,22 +54,22 @@ describe("SampleProductCard", () => {
 
   it("a record without the optional fields still draws the card", async () => {
     const { get: _g, platform: _p, platformName: _n, returnAmount: _r, ...bare } = sampleProduct();
-    await renderInApp(<SampleProductCard record={bare} />);
+    await renderInApp(<SampleProductCard record={bare} onOpen={() => {}} />);
     expect(within(card()).getByText("元")).toBeInTheDocument();
     expect(within(card()).getByText("￥29.9")).toBeInTheDocument();
   });
 
   it.each([
-    ["the picture", () => card().querySelector("img") as Element, ["/__host__", "/productDetail"]],
-    ["the title", () => screen.getByText(/^溪木源/), ["/__host__", "/productDetail"]],
-    ["the price-cut strip", () => screen.getByText(/^直降/), ["/__host__", "/productDetail"]],
-    ["the price box", () => screen.getByText("预估返"), ["/__host__", "/productDetail"]],
-    ["分享赚收益", () => screen.getByRole("button", { name: "分享赚收益" }), ["/__host__"]],
-    ["领券购买", () => screen.getByRole("button", { name: "领券购买" }), ["/__host__"]],
-  ])("a tap on %s leads to %j", async (_, target, stack) => {
-    const { navigator } = await renderInApp(<SampleProductCard />);
+    ["the picture", () => card().querySelector("img") as Element, 1],
+    ["the title", () => screen.getByText(/^溪木源/), 1],
+    ["the price-cut strip", () => screen.getByText(/^直降/), 1],
+    ["the price box", () => screen.getByText("预估返"), 1],
+    ["分享赚收益", () => screen.getByRole("button", { name: "分享赚收益" }), 0],
+    ["领券购买", () => screen.getByRole("button", { name: "领券购买" }), 0],
+  ])("a tap on %s opens the card %i times", async (_, target, opens) => {
+    const onOpen = vi.fn();
+    await renderInApp(<SampleProductCard record={sampleProduct()} onOpen={onOpen} />);
     fireEvent.click(target());
-    expect(locations(navigator)).toEqual(stack);
-    if (stack.length > 1) expect(navigator.top).toMatchObject({ argument: undefined });
+    expect(onOpen).toHaveBeenCalledTimes(opens);
   });
 });

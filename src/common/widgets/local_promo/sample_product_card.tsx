@@ -1,11 +1,34 @@
 import type { MouseEvent } from "react";
-import { useNavigator } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { isOwnClick, onFingerTap } from "@/common/widgets/finger_tap";
 import { onEnterOrSpace } from "@/common/widgets/key_activate";
-import { openProductDetail } from "@/common/widgets/page_actions";
-import { type SampleProduct, sampleProduct } from "./sample_product";
 import styles from "./sample_product_card.module.css";
+
+/** The coupon of a sample product: its price and how many were taken, both as texts. */
+interface SampleCoupon {
+  readonly price: string;
+  readonly getCount: string;
+}
+
+/**
+ * A sample product written into a page. Prices are decimal texts shown exactly as written, so
+ * "25.20" keeps its zero; the local-life fields are optional for the pages that do not show them.
+ */
+export interface SampleProduct {
+  readonly type: number;
+  readonly title: string;
+  readonly image: string;
+  readonly return: string;
+  readonly price: string;
+  readonly saleprice: string;
+  readonly get?: SampleCoupon;
+  readonly platform?: string;
+  readonly platformName?: string;
+  readonly commission?: string;
+  readonly shareReward?: string;
+  readonly returnAmount?: string;
+  readonly extraReward?: string;
+}
 
 const LOW_PRICE = "assets/images/location/location_low_price.png";
 
@@ -18,13 +41,18 @@ const keepTap = (e: MouseEvent) => {
 };
 
 /**
- * The product card of the local-life sample lists. Without a record it shows the built-in sample;
- * a tap outside its two buttons opens the product detail page without a product record.
+ * The product card of the local-life sample lists; a tap outside its two buttons runs `onOpen`
+ * (the page's product detail).
  */
-export function SampleProductCard({ record, className }: { record?: SampleProduct; className?: string }) {
-  const navigator = useNavigator();
-  const p = record ?? sampleProduct();
-  const open = () => openProductDetail({ navigator });
+export function SampleProductCard({
+  record: p,
+  onOpen: open,
+  className,
+}: {
+  record: SampleProduct;
+  onOpen: () => void;
+  className?: string;
+}) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own two buttons, which a button element may not
     <div

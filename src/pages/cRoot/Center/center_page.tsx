@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { ForwardGlyph } from "@/common/widgets/glyphs";
 import styles from "./center_page.module.css";
 
 /** The explore tab shows fixed content only; its state holds nothing. */
@@ -22,21 +23,6 @@ function TitleWidget(): ReactElement {
   );
 }
 
-function ForwardArrow({ className }: { className?: string }): ReactElement {
-  return (
-    <svg className={className} viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-      <path
-        d="M5.5 2.5 11 8l-5.5 5.5"
-        fill="none"
-        stroke="#BDBDBD"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /** One card; it has no tap action. */
 function fcCard(title: string, subtitle: string, icon: string): ReactElement {
   return (
@@ -46,7 +32,7 @@ function fcCard(title: string, subtitle: string, icon: string): ReactElement {
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </div>
       <img className={styles.cardIcon} src={asset(icon)} alt="" draggable={false} />
-      <ForwardArrow className={styles.arrow} />
+      <ForwardGlyph size={16} color="#BDBDBD" className={styles.arrow} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { prefetchPage } from "@/common/routers/lazy_page";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { decimalDisplay } from "@/common/utils/decimal";
@@ -170,6 +171,27 @@ export class _MainPageState {
   }
 }
 
+/** The pages one tap away from the feed: the detail page (with its link sheet) and 我的. */
+const ONE_TAP_AWAY = ["ProductDetail", "MinePage"];
+
+/** Once the products are on screen, the code of the pages one tap away is fetched when the page is idle, one at a time. */
+function usePrefetchOneTapAway(productsShown: boolean): void {
+  useEffect(() => {
+    if (!productsShown) return;
+    let live = true;
+    let cancel = () => {};
+    const next = (i: number) => {
+      if (live && i < ONE_TAP_AWAY.length)
+        cancel = whenIdle(() => void prefetchPage(ONE_TAP_AWAY[i]).then(() => next(i + 1)));
+    };
+    next(0);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [productsShown]);
+}
+
 export const MainPage = observer(function MainPage() {
   const state = usePageState((ctx) => new _MainPageState(ctx));
   return (
@@ -286,12 +308,20 @@ function RecommendKindWidget(state: _MainPageState) {
   );
 }
 
+/** The cards of a first screen at 375 × 812: two rows below the banner and the tabs. */
+const FIRST_SCREENFUL = 4;
+
 const ProductListWidget = observer(function ProductListWidget({ state }: { state: _MainPageState }) {
   // An element that is not a record has nothing to show or open.
   const records = state.products.filter(isJsonObject);
+  usePrefetchOneTapAway(records.length > 0);
   return (
     <div className={styles.grid}>
-      <StaggeredGrid itemCount={records.length} itemBuilder={(i) => productCellOne(state, records[i])} />
+      <StaggeredGrid
+        itemCount={records.length}
+        firstCount={FIRST_SCREENFUL}
+        itemBuilder={(i) => productCellOne(state, records[i])}
+      />
     </div>
   );
 });

@@ -3,10 +3,10 @@ import type { SheetContext } from "@/common/routers/navigator";
 import { asset } from "@/common/utils/image_utils";
 import { WrapChips } from "@/common/widgets/chips";
 import { ExpandToggle } from "@/common/widgets/expand";
-import { CloseGlyph } from "@/common/widgets/glyphs";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { closeSheet } from "@/common/widgets/page_actions";
-import type { _SearchPageState } from "./main_search";
+import { SheetHeader } from "@/common/widgets/sheets";
+import type { TextController } from "@/common/widgets/text_controller";
 import styles from "./main_search_filter.module.css";
 
 const SERVICES = ["天猫", "有券", "包邮", "高好评率", "退货率低", "消费者保障"];
@@ -25,11 +25,25 @@ function chipList(items: readonly string[], name: string) {
   );
 }
 
+/** What the sheet reads and changes of the search page's state. */
+interface SearchFilterFields {
+  readonly minPriceController: TextController;
+  readonly maxPriceController: TextController;
+  readonly location: string;
+  setLocationData(): void;
+  readonly cityListOpen: boolean;
+  toggleCityList(): void;
+  readonly cities: readonly string[];
+  readonly provinceListOpen: boolean;
+  toggleProvinceList(): void;
+  readonly provinces: readonly string[];
+}
+
 function heading(text: string) {
   return <h3 className={styles.heading}>{text}</h3>;
 }
 
-function priceField(state: _SearchPageState, which: "min" | "max") {
+function priceField(state: SearchFilterFields, which: "min" | "max") {
   return (
     <LimitedField
       className={styles.price}
@@ -50,19 +64,17 @@ export const SearchFilterSheet = observer(function SearchFilterSheet({
   state,
 }: {
   sheet: SheetContext;
-  state: _SearchPageState;
+  state: SearchFilterFields;
 }) {
   return (
     <div className={styles.sheet} data-testid="filter-sheet">
-      <div className={styles.header} data-testid="filter-header">
-        <span className={styles.glyph} aria-hidden="true">
-          <CloseGlyph size={20} color="transparent" />
-        </span>
-        <h2 className={styles.title}>更多筛选</h2>
-        <button type="button" className={styles.glyph} aria-label="关闭" onClick={() => closeSheet(sheet)}>
-          <CloseGlyph size={20} color="#000000" />
-        </button>
-      </div>
+      <SheetHeader
+        title="更多筛选"
+        tone="heading"
+        onClose={() => closeSheet(sheet)}
+        className={styles.header}
+        testId="filter-header"
+      />
       <div className={styles.list}>
         {heading("优惠服务")}
         {chipList(SERVICES, "优惠服务")}

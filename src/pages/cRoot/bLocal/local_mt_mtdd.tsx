@@ -7,7 +7,9 @@ import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_c
 import { selectIndex } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
+import { openProductDetail } from "./local_links";
 import styles from "./local_mt_mtdd.module.css";
+import { sampleProduct } from "./local_sample_product";
 
 const MTDD_TABS = ["到店美食", "休闲生活"] as const;
 
@@ -57,7 +59,12 @@ export const LocalMtMtdd = observer(function LocalMtMtdd() {
             <KindType state={state} />
             <div className={styles.cards}>
               {[0, 1, 2, 3, 4].map((i) => (
-                <SampleProductCard key={i} className={styles.card} />
+                <SampleProductCard
+                  key={i}
+                  record={sampleProduct()}
+                  onOpen={() => openProductDetail(state.ctx)}
+                  className={styles.card}
+                />
               ))}
             </div>
           </div>

@@ -9,7 +9,9 @@ import { popPage, selectIndex } from "@/common/widgets/page_actions";
 import { SearchBox } from "@/common/widgets/search_box";
 import { TextController } from "@/common/widgets/text_controller";
 import { BackButton } from "@/common/widgets/title_bar";
+import { openProductDetail } from "./local_links";
 import styles from "./local_mtjd_search.module.css";
+import { sampleProduct } from "./local_sample_product";
 
 const SEARCH_SORTS = ["综合推荐", "价格从低到高"] as const;
 
@@ -83,7 +85,11 @@ const SearchDoneWidget = observer(function SearchDoneWidget({ state }: { state: 
       />
       <div className={styles.panel} data-testid="search-panel">
         <div className={styles.list}>
-          <SampleProductCard className={styles.card} />
+          <SampleProductCard
+            record={sampleProduct()}
+            onOpen={() => openProductDetail(state.ctx)}
+            className={styles.card}
+          />
         </div>
       </div>
     </div>

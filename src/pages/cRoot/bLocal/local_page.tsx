@@ -7,12 +7,13 @@ import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { Carousel, PageBadge } from "@/common/widgets/carousel";
 import { onFingerTap } from "@/common/widgets/finger_tap";
-import { onEnterOrSpace } from "@/common/widgets/key_activate";
-import type { SampleProduct } from "@/common/widgets/local_promo/sample_product";
+import { tapArea } from "@/common/widgets/key_activate";
+import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { selectIndex } from "@/common/widgets/page_actions";
 import { Switch } from "@/common/widgets/switch";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
+import { openProductDetail } from "./local_links";
 import styles from "./local_page.module.css";
 import {
   checkKindsMapByIndex,
@@ -76,19 +77,6 @@ export class _LocalPageState {
   openEleRedPacket(): void {
     this.go("/elm");
   }
-}
-
-/**
- * A tappable block that holds other content (a button element may hold none). Like every entry of
- * the hub it acts only on a press that lands on it: a touch in a gap beside it opens nothing.
- */
-function tapArea(onTap: () => void) {
-  return {
-    role: "button",
-    tabIndex: 0,
-    onClick: onFingerTap(onTap),
-    onKeyDown: onEnterOrSpace(onTap),
-  } as const;
 }
 
 function TitleWidget(): ReactElement {
@@ -205,7 +193,7 @@ interface RedPacket {
 function redPacketCard(p: RedPacket, onTap: () => void): ReactElement {
   // The pill and the button are drawn only: a tap on them is a tap on the card.
   return (
-    <div className={styles.redCard} {...tapArea(onTap)} data-testid="red-packet-card">
+    <div className={styles.redCard} {...tapArea(onTap, { ownPressOnly: true })} data-testid="red-packet-card">
       <div className={styles.redHeader} data-testid="red-header">
         <span className={styles.redTitle}>{p.title}</span>
         <span className={styles.redPill} data-testid="red-pill">
@@ -316,8 +304,15 @@ function MoreSortWidget(): ReactElement {
   );
 }
 
-function productListCell(product: SampleProduct, i: number): ReactElement {
-  return <SampleProductCard key={i} record={product} className={styles.product} />;
+function productListCell(state: _LocalPageState, product: SampleProduct, i: number): ReactElement {
+  return (
+    <SampleProductCard
+      key={i}
+      record={product}
+      onOpen={() => openProductDetail(state.ctx)}
+      className={styles.product}
+    />
+  );
 }
 
 /** The local-life hub, slot 1 of the root shell: a fixed title row over one scrolling column. */
@@ -339,7 +334,7 @@ export const LocalPage = observer(function LocalPage() {
           <MoreSortWidget />
         </div>
         <div className={styles.products} data-testid="hub-products">
-          {state.productList.map(productListCell)}
+          {state.productList.map((p, i) => productListCell(state, p, i))}
         </div>
         <div className={styles.end} data-testid="hub-end" />
       </div>

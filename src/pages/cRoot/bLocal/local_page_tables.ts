@@ -1,5 +1,5 @@
 import type { RoutePath } from "@/common/routers/paths";
-import type { SampleProduct } from "@/common/widgets/local_promo/sample_product";
+import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
 
 /** An entry of the hub's service-tile pager; "index" chooses where it leads. */
 export interface ServiceTile {

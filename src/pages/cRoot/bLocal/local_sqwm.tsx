@@ -8,6 +8,8 @@ import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_c
 import { popPage } from "@/common/widgets/page_actions";
 import { SearchBox } from "@/common/widgets/search_box";
 import { BackButton } from "@/common/widgets/title_bar";
+import { openProductDetail } from "./local_links";
+import { sampleProduct } from "./local_sample_product";
 import styles from "./local_sqwm.module.css";
 
 const SORT_TYPES = ["今日必推", "同城热销", "跟推爆款"] as const;
@@ -277,7 +279,12 @@ function ListWidget({ state }: { state: _LocalMswmState }) {
       />
       <SortWidget state={state} />
       {[0, 1, 2, 3].map((i) => (
-        <SampleProductCard key={i} className={styles.card} />
+        <SampleProductCard
+          key={i}
+          record={sampleProduct()}
+          onOpen={() => openProductDetail(state.ctx)}
+          className={styles.card}
+        />
       ))}
     </div>
   );

@@ -36,8 +36,8 @@ export class _MineFansState {
   /** Only the reply to the latest list request may fill the list. */
   private fansListRequest = 0;
 
-  constructor(private readonly ctx: PageContext) {
-    makeAutoObservable<_MineFansState, "ctx" | "fansListRequest">(
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable<_MineFansState, "fansListRequest">(
       this,
       { ctx: false, fansListRequest: false, fansCounters: observableRef, fansList: observableRef },
       { autoBind: true },
@@ -93,16 +93,12 @@ export class _MineFansState {
     this.selectedTab = index;
     this.getFansList();
   }
-
-  back(): void {
-    popPage(this.ctx);
-  }
 }
 
 function TopTitle(state: _MineFansState) {
   return (
     <div className={styles.topTitle}>
-      <BackButton onBack={state.back} />
+      <BackButton onBack={() => popPage(state.ctx)} />
     </div>
   );
 }

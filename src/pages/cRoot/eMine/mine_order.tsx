@@ -55,8 +55,8 @@ export class _MineOrderState {
   /** Only the reply to the latest request may fill the list. */
   private orderListRequest = 0;
 
-  constructor(private readonly ctx: PageContext) {
-    makeAutoObservable<_MineOrderState, "ctx" | "orderListRequest">(
+  constructor(readonly ctx: PageContext) {
+    makeAutoObservable<_MineOrderState, "orderListRequest">(
       this,
       { ctx: false, orderListRequest: false, orderList: observableRef },
       { autoBind: true },
@@ -100,10 +100,6 @@ export class _MineOrderState {
     if (id === undefined) Toast.showError("复制失败");
     else void copyWithToast(id);
   }
-
-  back(): void {
-    popPage(this.ctx);
-  }
 }
 
 function titleBar(state: _MineOrderState) {
@@ -112,7 +108,7 @@ function titleBar(state: _MineOrderState) {
     <TitleBar
       height={44}
       back="always"
-      onBack={state.back}
+      onBack={() => popPage(state.ctx)}
       title={
         <button
           type="button"

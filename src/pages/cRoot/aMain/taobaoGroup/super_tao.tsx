@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { popPage } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
@@ -27,14 +28,13 @@ function cellOne(key: number) {
         src={asset("assets/images/taobao/tt_place.png")}
         alt=""
       />
-      <div className={styles.venueButtons}>
-        <span className={`${styles.venueButton} ${styles.venueGo}`} data-testid="venue-go">
-          前往会场
-        </span>
-        <span className={`${styles.venueButton} ${styles.venueCopy}`} data-testid="venue-copy">
-          复制口令
-        </span>
-      </div>
+      <OfferButtons
+        look="plain"
+        first="前往会场"
+        second="复制口令"
+        className={styles.venueButtons}
+        testIds={["venue-go", "venue-copy"]}
+      />
     </div>
   );
 }

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import type { RoutePath } from "@/common/routers/paths";
 import { asset } from "@/common/utils/image_utils";
-import { openProductDetail } from "@/common/widgets/page_actions";
 import { GridProductCard } from "@/common/widgets/product_card";
 import { StaggeredGrid } from "@/common/widgets/staggered_grid";
 import { TitleBar } from "@/common/widgets/title_bar";
@@ -178,7 +177,7 @@ function itemList(state: _TaobaoPageState) {
     <div className={styles.grid}>
       <StaggeredGrid
         itemCount={products.length}
-        itemBuilder={(i) => productCellOne(products[i], () => openProductDetail(state.ctx))}
+        itemBuilder={(i) => productCellOne(products[i], () => state.ctx.navigator.push("/productDetail"))}
       />
     </div>
   );

@@ -66,14 +66,13 @@ describe("TbRedSign", () => {
     expect(screen.queryByText("下单指引")).toBeNull();
   });
 
-  it("the tutorial closes only on its visible close glyph", async () => {
+  it("the tutorial closes only on its close glyph", async () => {
     const { navigator } = await openRedSign();
     fireEvent.click(sortButton("销量"));
     fireEvent.click(screen.getByRole("button", { name: "查看图文教程" }));
     const sheet = screen.getByRole("dialog");
-    const blankGlyph = within(sheet).getByText("使用教程").previousElementSibling as Element;
     for (const target of [
-      blankGlyph,
+      within(sheet).getByTestId("tutorial-header"),
       within(sheet).getByText("使用教程"),
       within(sheet).getByText("1. 领取优惠券"),
     ]) {

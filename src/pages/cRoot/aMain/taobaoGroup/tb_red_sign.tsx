@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import type { SheetContext } from "@/common/routers/navigator";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
-import { CloseGlyph, SearchGlyph } from "@/common/widgets/glyphs";
+import { SearchGlyph } from "@/common/widgets/glyphs";
 import { closeSheet, openSheet, popPage, TRANSPARENT } from "@/common/widgets/page_actions";
-import { DialogCardSheet, DialogTitle } from "@/common/widgets/sheets";
+import { DialogCardSheet, DialogTitle, SheetHeader } from "@/common/widgets/sheets";
 import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
@@ -173,27 +173,18 @@ function TutorialBoxes() {
   );
 }
 
-/** Only the visible close glyph closes it; taps elsewhere, the blank glyph included, do nothing. */
+/** Only the close glyph closes it; taps elsewhere in the panel do nothing. */
 function TutorialSheet({ sheet }: { sheet: SheetContext }) {
   return (
     <div className={styles.tutorialLayer}>
       <div className={styles.tutorialPanel} data-testid="tutorial-panel">
-        <div className={styles.tutorialHeader} data-testid="tutorial-header">
-          <span className={styles.glyphBlank} aria-hidden="true">
-            <CloseGlyph size={20} color="transparent" />
-          </span>
-          <h2 className={styles.tutorialTitle} data-testid="tutorial-title">
-            使用教程
-          </h2>
-          <button
-            type="button"
-            className={styles.glyphButton}
-            aria-label="关闭"
-            onClick={() => closeSheet(sheet)}
-          >
-            <CloseGlyph size={20} color="#000000" />
-          </button>
-        </div>
+        <SheetHeader
+          title="使用教程"
+          tone="caption"
+          onClose={() => closeSheet(sheet)}
+          testId="tutorial-header"
+          titleTestId="tutorial-title"
+        />
         <div className={styles.tutorialRule} data-testid="tutorial-rule" />
         <p className={styles.tutorialStep} data-testid="tutorial-step">
           1. 领取优惠券

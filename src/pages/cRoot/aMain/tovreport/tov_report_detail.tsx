@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
-import { openProductDetail } from "@/common/widgets/page_actions";
 import { PlatformTitle, RebateTags } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./tov_report_detail.module.css";
@@ -47,7 +46,7 @@ function tovReportProductCell(onBuy: () => void) {
 
 export const TovReportDetail = observer(function TovReportDetail() {
   const state = usePageState((ctx) => ({ ctx }));
-  const buy = () => openProductDetail(state.ctx);
+  const buy = () => state.ctx.navigator.push("/productDetail");
   return (
     <div className={styles.page}>
       <TitleBar title="每日爆款" right={<RefreshIcon />} />
