@@ -53,13 +53,14 @@ for (const phone of PHONES) {
       await expect(page.locator('[data-location="/message/careWx"]')).toHaveCount(1);
     });
 
-    test("the tutorial stays open under a finger on its blank glyph and closes on the close glyph", async ({
+    test("the tutorial stays open under a finger on its header's blank end and closes on the close glyph", async ({
       page,
     }) => {
       await page.goto("/tbRedSign");
       await finger(page, page.getByTestId("edu-guide"));
       await expect(page.getByTestId("tutorial-panel")).toBeVisible();
-      await finger(page, page.getByTestId("tutorial-header").locator("span").first());
+      // The header's left end is blank: it balances the close glyph at the right and does nothing.
+      await finger(page, page.getByTestId("tutorial-header"), 0.03);
       await finger(page, page.getByTestId("tutorial-title"));
       await finger(page, page.getByTestId("tutorial-box").first());
       await expect(sheets(page)).toHaveCount(1);

@@ -9,6 +9,7 @@ const steps = [
   ["lint and format (Biome)", run("npx", ["biome", "check", "."])],
   ["types (tsc)", run("npx", ["tsc", "--noEmit"])],
   ["imports follow the layers", run("node", ["scripts/check-layers.mjs"])],
+  ["colours come from the tokens", run("node", ["scripts/check-colours.mjs"])],
   ["no unused files or exports (knip)", run("npx", ["knip"])],
   ["unit and page tests (Vitest)", run("npx", ["vitest", "run"])],
   ["production build", run("npx", ["vite", "build"])],

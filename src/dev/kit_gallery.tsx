@@ -3,11 +3,11 @@
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { initialScale } from "@/app";
-import { PillChipRow, WrapChips } from "@/common/widgets/chips";
+import { PillChipRow, SortChip, WrapChips } from "@/common/widgets/chips";
 import { ExpandArrow, ExpandToggle } from "@/common/widgets/expand";
 import { CloseGlyph, ForwardGlyph, SearchGlyph } from "@/common/widgets/glyphs";
 import { IconHeading } from "@/common/widgets/icon_heading";
-import { PromoCornerPill, PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
+import { PromoCornerPill, PromoSearchBar, PromoStack } from "@/common/widgets/local_promo/local_promo_page";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { PlaceholderBox } from "@/common/widgets/placeholder_box";
@@ -32,11 +32,11 @@ function Piece({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-const TAB_ON = { size: 15, weight: 700, color: "#000000" };
-const TAB_OFF = { size: 14, weight: 400, color: "#333333" };
-const TAB_BAR = { width: "18.5px", height: "3.5px", color: "#00CBCC", radius: "1.5px" };
+const TAB_ON = { size: 15, weight: 700, color: "var(--text-strong)" };
+const TAB_OFF = { size: 14, weight: 400, color: "var(--text)" };
+const TAB_BAR = { width: "18.5px", height: "3.5px", color: "var(--accent)", radius: "1.5px" };
 
-function Tabs({ layout }: { layout: "scroll" | "equal" | "spread" }) {
+function Tabs({ layout }: { layout: "scroll" | "equal" | "spread" | "around" }) {
   const [selected, setSelected] = useState(0);
   return (
     <div className={styles.tabs}>
@@ -83,8 +83,8 @@ function KitGallery() {
   return (
     <div className={styles.gallery} data-testid="kit-gallery">
       <Piece name="glyphs">
-        <CloseGlyph size={20} color="#000000" />
-        <CloseGlyph size={25} color="#999999" long />
+        <CloseGlyph size={20} color="var(--black)" />
+        <CloseGlyph size={25} color="var(--text-3)" long />
         <SearchGlyph size={22} color="#BDBDBD" />
         <ForwardGlyph size={16} color="#BDBDBD" />
       </Piece>
@@ -110,6 +110,13 @@ function KitGallery() {
       <Piece name="SearchBox">
         <SearchBox mode="static" hint="搜索周边优惠" className={styles.search} />
         <SearchBox mode="link" hint="搜索商品" className={styles.search} onTap={nothing} />
+        <SearchBox
+          mode="text"
+          hint="请输入关键词"
+          icon={<SearchGlyph size={22} color="#BDBDBD" />}
+          hintLook={{ size: "16px", color: "#bdbdbd" }}
+          className={styles.search}
+        />
       </Piece>
       <Piece name="PromoSearchBar">
         <div className={styles.wide}>
@@ -120,16 +127,33 @@ function KitGallery() {
         </div>
         <PromoCornerPill label="返佣规则" />
       </Piece>
+      <Piece name="PromoStack">
+        <div className={styles.wide}>
+          <PromoStack
+            banner="assets/images/location/local_ic_mtdd_banner.png"
+            bannerAspect={25 / 8}
+            spacer={{ width: 1 / 5 }}
+          >
+            <PromoSearchBar onTap={nothing} />
+          </PromoStack>
+        </div>
+      </Piece>
       <Piece name="UnderlineTabs">
         <Tabs layout="scroll" />
         <Tabs layout="equal" />
         <Tabs layout="spread" />
+        <Tabs layout="around" />
       </Piece>
       <Piece name="PillChipRow">
         <Chips />
       </Piece>
       <Piece name="WrapChips">
         <WrapChips items={["包邮", "天猫", "品牌", "旗舰店", "近7天上新"]} />
+      </Piece>
+      <Piece name="SortChip">
+        <SortChip label="今日必推" arrow="assets/images/location/down_sort.png" outline button />
+        <SortChip label="佣金比例" width="70px" />
+        <SortChip label="佣金比例" width="70px" on />
       </Piece>
       <Piece name="TriStateSortBar">
         <Sorts />

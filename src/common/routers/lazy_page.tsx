@@ -3,7 +3,7 @@ import { type ComponentType, useLayoutEffect, useState } from "react";
 const registry = new Map<string, () => Promise<void>>();
 
 /** What a page shows while its code is on the way: the white of a page. */
-const fallback = <div style={{ height: "100%", background: "#ffffff" }} />;
+const fallback = <div style={{ height: "100%", background: "var(--bg-page)" }} />;
 
 /**
  * A page whose code is fetched the first time it is shown (or prefetched), so start-up ships only

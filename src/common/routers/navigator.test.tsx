@@ -717,7 +717,7 @@ describe("pages fetched when first shown", () => {
     const Page = lazyPage("FirstShown", load);
     const first = render(<Page label="one" />);
     expect(first.container.textContent).toBe("");
-    expect(first.container.firstElementChild).toHaveStyle({ background: "#ffffff" });
+    expect(first.container.firstElementChild).toHaveStyle({ background: "var(--bg-page)" });
     await done();
     expect(screen.getByText("one")).toBeInTheDocument();
     const second = render(<Page label="two" />);

@@ -20,7 +20,7 @@ export function KindTabs({
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
-  layout: "scroll" | "spread";
+  layout: "scroll" | "spread" | "around";
   /** Label sizes in font units, selected and not. */
   onSize: number;
   offSize: number;

@@ -2,7 +2,7 @@ import styles from "./placeholder_box.module.css";
 
 /** A stand-in box that fills the space it is given: its outline and both diagonals. */
 export function PlaceholderBox({
-  color = "#455A64",
+  color = "var(--placeholder)",
   strokeWidth = 2,
 }: {
   color?: string;

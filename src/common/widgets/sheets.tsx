@@ -84,7 +84,7 @@ export function DialogCardSheet({ preset, ...props }: DialogCardSheetProps) {
     closeIcon = false,
     inset = 50,
     frameTop = "#a0eded",
-    frameBottom = "#ffffff",
+    frameBottom = "var(--white)",
     frameRadius = cr(12.5),
     framePadding = cw(6),
     panelRadius = cr(20),
@@ -210,7 +210,7 @@ export function SheetHeader({
         {title}
       </h2>
       <button type="button" className={styles.sheetHeaderClose} aria-label="关闭" onClick={onClose}>
-        <CloseGlyph size={20} color="#000000" />
+        <CloseGlyph size={20} color="var(--black)" />
       </button>
     </div>
   );

@@ -12,7 +12,7 @@ export function Switch({
   width = 48,
   height = 24,
   radius = 15,
-  onColor = "#00CBCC",
+  onColor = "var(--accent)",
   offColor = "#E5E5E5",
   label,
 }: {

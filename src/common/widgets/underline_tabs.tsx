@@ -20,8 +20,11 @@ export interface UnderlineTabsProps {
   labels: readonly ReactNode[];
   selected: number;
   onSelect: (index: number) => void;
-  /** A row that scrolls sideways, tabs of equal width, or tabs spread with equal space around them. */
-  layout?: "scroll" | "equal" | "spread";
+  /**
+   * A row that scrolls sideways, tabs of equal width, tabs spread with equal space between and at
+   * the ends (`spread`), or with equal space around each tab, so the ends get half a gap (`around`).
+   */
+  layout?: "scroll" | "equal" | "spread" | "around";
   on: TabLook;
   off: TabLook;
   bar: TabBarLook;

@@ -118,7 +118,7 @@ function helpSheet(sheet: SheetContext) {
           aria-label="关闭"
           onClick={() => closeSheet(sheet)}
         >
-          <CloseGlyph size={25} color="#ffffff" long />
+          <CloseGlyph size={25} color="var(--white)" long />
         </button>
         <div className={styles.helpPanel}>
           <p className={styles.helpText}>如需帮助,请使用微信扫码如下二维码添加并联系客服人员</p>

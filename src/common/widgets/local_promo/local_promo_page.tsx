@@ -10,7 +10,9 @@ import styles from "./local_promo_page.module.css";
 import { openPosterPreviewSheet } from "./poster_preview_sheet";
 
 /** How high the empty space over a stacked banner is: a fraction of the list's width, or of the raw screen height. */
-export type PromoSpacer = { readonly width: number } | { readonly screenHeight: number };
+/** The space over the banner: a fraction of the width, of the screen height, or the banner's own shape. */
+export type PromoSpacer =
+  { readonly width: number } | { readonly screenHeight: number } | { readonly banner: true };
 
 /** The search bar of a promotion page: white, grey ("#F5F4F9"), or none. */
 export type PromoSearch = "white" | "grey" | "none";
@@ -108,7 +110,7 @@ export function PromoCornerPill({ label, onTap }: { label: string; onTap?: () =>
 
 export interface LocalPromoPageProps {
   title: ReactNode;
-  /** The page colour as a hex text ("##FFFFD5", "FDBF6C" and "#CBE0FD" are all valid). */
+  /** The page colour as a hex text ("##FFFFD5", "FDBF6C" and "#CBE0FD" are all valid) or a token ("var(--accent)"). */
   background: string;
   /** Any CSS background laid over the page colour below the title bar, the share strip included. */
   bodyBackground?: string;
@@ -133,10 +135,58 @@ export interface LocalPromoPageProps {
   onShare?: () => void;
 }
 
-function spacerStyle(spacer: PromoSpacer): CSSProperties {
+function spacerStyle(spacer: PromoSpacer, bannerAspect: number): CSSProperties {
+  if ("banner" in spacer) return { "--aspect": String(bannerAspect) } as CSSProperties;
   return "width" in spacer
     ? ({ "--aspect": String(1 / spacer.width) } as CSSProperties)
     : { height: `calc(var(--screen-h) * ${spacer.screenHeight})` };
+}
+
+function Banner({ banner, bannerAspect, testId }: { banner: string; bannerAspect: number; testId: string }) {
+  return (
+    <img
+      className={styles.banner}
+      style={{ "--aspect": String(bannerAspect) } as CSSProperties}
+      src={asset(banner)}
+      alt=""
+      draggable={false}
+      data-testid={testId}
+    />
+  );
+}
+
+/**
+ * A banner with a column laid over it: both share one grid cell, so the item is as tall as the
+ * taller of them; the column opens with a space (`spacer`) before its content. An `overlay` is a
+ * top layer 7 below the banner's top, flush right.
+ */
+export function PromoStack({
+  banner,
+  bannerAspect,
+  spacer,
+  overlay,
+  bannerTestId = "promo-banner",
+  children,
+}: {
+  /** Asset path of the banner picture. */
+  banner: string;
+  /** The banner's width divided by its height. */
+  bannerAspect: number;
+  spacer: PromoSpacer;
+  overlay?: ReactNode;
+  bannerTestId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.stack}>
+      <Banner banner={banner} bannerAspect={bannerAspect} testId={bannerTestId} />
+      <div className={styles.column}>
+        <div className={styles.spacer} style={spacerStyle(spacer, bannerAspect)} />
+        {children}
+      </div>
+      {overlay && <div className={styles.overlay}>{overlay}</div>}
+    </div>
+  );
 }
 
 /**
@@ -159,16 +209,6 @@ export function LocalPromoPage({
   onShare,
 }: LocalPromoPageProps) {
   const actions = usePromoActions();
-  const bannerPicture = (
-    <img
-      className={styles.banner}
-      style={{ "--aspect": String(bannerAspect) } as CSSProperties}
-      src={asset(banner)}
-      alt=""
-      draggable={false}
-      data-testid="promo-banner"
-    />
-  );
   const column = (
     <>
       {search !== "none" && (
@@ -182,24 +222,19 @@ export function LocalPromoPage({
       {content ?? <PosterCards onPoster={actions.showShareDialog} />}
     </>
   );
+  const pageColour = background.startsWith("var(") ? background : HexColor.css(background);
   return (
-    <div className={styles.page} style={{ background: HexColor.css(background) }} data-testid="promo-page">
+    <div className={styles.page} style={{ background: pageColour }} data-testid="promo-page">
       <TitleBar title={title} right={<RefreshIcon />} />
       <div className={styles.body} style={bodyBackground ? { background: bodyBackground } : undefined}>
         <div className={styles.list} data-testid="promo-list">
           {arrangement === "stacked" ? (
-            // Banner, column and overlay share one grid cell: the item is as tall as the taller of them.
-            <div className={styles.stack}>
-              {bannerPicture}
-              <div className={styles.column}>
-                <div className={styles.spacer} style={spacerStyle(spacer)} />
-                {column}
-              </div>
-              {overlay && <div className={styles.overlay}>{overlay}</div>}
-            </div>
+            <PromoStack banner={banner} bannerAspect={bannerAspect} spacer={spacer} overlay={overlay}>
+              {column}
+            </PromoStack>
           ) : (
             <>
-              {bannerPicture}
+              <Banner banner={banner} bannerAspect={bannerAspect} testId="promo-banner" />
               {column}
             </>
           )}

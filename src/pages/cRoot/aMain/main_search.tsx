@@ -205,9 +205,9 @@ const TopTab = observer(function TopTab({ state }: { state: _SearchPageState }) 
         selected={state.platformIndex}
         onSelect={state.selectPlatform}
         layout="scroll"
-        on={{ size: 17, weight: 700, color: "#000000" }}
+        on={{ size: 17, weight: 700, color: "var(--text-strong)" }}
         off={{ size: 14, weight: 400, color: "var(--text)" }}
-        bar={{ width: cw(18), height: ch(3.5), color: "#000000" }}
+        bar={{ width: cw(18), height: ch(3.5), color: "var(--black)" }}
         barGap="4px"
         tabPadding={`0 ${cw(12)}`}
       />
@@ -346,7 +346,7 @@ function recommendPanel(
         {more && (
           <span className={styles.panelMore}>
             更多
-            <ForwardGlyph size={12} color="#999999" />
+            <ForwardGlyph size={12} color="var(--text-3)" />
           </span>
         )}
       </div>

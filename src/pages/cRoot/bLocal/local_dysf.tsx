@@ -30,7 +30,7 @@ const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: 
       labels={DYSF_SORTS}
       selected={state.sortIndex}
       onSelect={(i) => selectIndex(state, "sortIndex", i)}
-      layout="spread"
+      layout="around"
       onSize={15}
       offSize={13}
       barColor="var(--ink)"

@@ -40,7 +40,7 @@ export const LocalElm = observer(function LocalElm() {
   return (
     <LocalPromoPage
       title="饿了么外卖"
-      background="#00CBCC"
+      background="var(--accent)"
       bodyBackground="linear-gradient(to bottom, #008BFF, #A5FFF0)"
       banner="assets/images/location/local_elm.png"
       bannerAspect={15 / 7}

@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { cw } from "@/common/utils/css_units";
-import { asset } from "@/common/utils/image_utils";
+import { PromoStack } from "@/common/widgets/local_promo/local_promo_page";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { selectIndex } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
@@ -30,9 +30,9 @@ const KindType = observer(function KindType({ state }: { state: _LocalMtMtddStat
         selected={state.tabIndex}
         // The selected tab takes the tap too: it selects itself again.
         onSelect={(i) => selectIndex(state, "tabIndex", i)}
-        layout="spread"
-        on={{ size: "14px", weight: 700, color: "#000000" }}
-        off={{ size: "13px", weight: 400, color: "#333333" }}
+        layout="around"
+        on={{ size: "14px", weight: 700, color: "var(--text-strong)" }}
+        off={{ size: "13px", weight: 400, color: "var(--text)" }}
         bar={{ width: cw(54.5), height: "3px", color: "var(--accent)" }}
         barGap="4px"
         selectedTappable
@@ -47,28 +47,24 @@ export const LocalMtMtdd = observer(function LocalMtMtdd() {
     <div className={styles.page}>
       <TitleBar title="美团到店" right={<RefreshIcon />} />
       <div className={styles.list}>
-        <div className={styles.item}>
-          <img
-            className={styles.banner}
-            src={asset("assets/images/location/local_ic_mtdd_banner.png")}
-            alt=""
-            data-testid="mtdd-banner"
-          />
-          <div className={styles.column}>
-            <div className={styles.spacer} />
-            <KindType state={state} />
-            <div className={styles.cards}>
-              {[0, 1, 2, 3, 4].map((i) => (
-                <SampleProductCard
-                  key={i}
-                  record={sampleProduct()}
-                  onOpen={() => openProductDetail(state.ctx)}
-                  className={styles.card}
-                />
-              ))}
-            </div>
+        <PromoStack
+          banner="assets/images/location/local_ic_mtdd_banner.png"
+          bannerAspect={25 / 8}
+          spacer={{ banner: true }}
+          bannerTestId="mtdd-banner"
+        >
+          <KindType state={state} />
+          <div className={styles.cards}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <SampleProductCard
+                key={i}
+                record={sampleProduct()}
+                onOpen={() => openProductDetail(state.ctx)}
+                className={styles.card}
+              />
+            ))}
           </div>
-        </div>
+        </PromoStack>
       </div>
     </div>
   );

@@ -2,5 +2,5 @@ import { PlaceholderBox } from "@/common/widgets/placeholder_box";
 
 /** A placeholder page: the box alone; the system back pops it. */
 export function LocalMtSp() {
-  return <PlaceholderBox color="#455A64" strokeWidth={2} />;
+  return <PlaceholderBox color="var(--placeholder)" strokeWidth={2} />;
 }

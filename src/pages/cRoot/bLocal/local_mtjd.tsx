@@ -8,7 +8,7 @@ export function LocalMtjd() {
     <LocalPromoPage
       onSearch={openSearch}
       title="美团酒店"
-      background="#00CBCC"
+      background="var(--accent)"
       banner="assets/images/location/local_mtjd.png"
       bannerAspect={5 / 2}
       arrangement="inline"

@@ -3,14 +3,17 @@ import { observer } from "mobx-react-lite";
 import type { ReactElement, ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import type { RoutePath } from "@/common/routers/paths";
+import { cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { Carousel, PageBadge } from "@/common/widgets/carousel";
+import { SortChip } from "@/common/widgets/chips";
 import { onFingerTap } from "@/common/widgets/finger_tap";
 import { tapArea } from "@/common/widgets/key_activate";
 import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { selectIndex } from "@/common/widgets/page_actions";
+import { SearchBox } from "@/common/widgets/search_box";
 import { Switch } from "@/common/widgets/switch";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import { openProductDetail } from "./local_links";
@@ -96,10 +99,14 @@ function TitleWidget(): ReactElement {
 function SearchWidget(): ReactElement {
   return (
     <div className={styles.searchStrip} data-testid="hub-search-strip">
-      <button type="button" className={styles.searchBar} data-testid="hub-search">
-        <img className={styles.searchIcon} src={asset("assets/images/main/main_search.png")} alt="" />
-        <span className={styles.searchHint}>搜索周边优惠</span>
-      </button>
+      <SearchBox
+        mode="static"
+        hint="搜索周边优惠"
+        iconGap={cw(6.5)}
+        hintLook={{ size: "12px", color: "#7c7b83" }}
+        className={styles.searchBar}
+        testId="hub-search"
+      />
     </div>
   );
 }
@@ -136,7 +143,7 @@ function OrderWidget(): ReactElement {
         点我订阅提醒，点餐/优惠第一时间知道
       </span>
       {/* Uncontrolled: it flips with its own animation and the hub stores nothing. */}
-      <Switch label="订阅提醒" width={48} height={24} radius={15} onColor="#00CBCC" offColor="#E5E5E5" />
+      <Switch label="订阅提醒" width={48} height={24} radius={15} />
     </div>
   );
 }
@@ -277,9 +284,9 @@ const ProductKindWidget = observer(function ProductKindWidget({ state }: { state
       selected={state.selectedKindIndex}
       onSelect={(i) => selectIndex(state, "selectedKindIndex", i)}
       layout="scroll"
-      on={{ size, weight: 700, color: "#000000" }}
-      off={{ size, weight: 400, color: "#333333" }}
-      bar={{ width: "18.5px", height: "3.5px", color: "#00CBCC", radius: "1.5px" }}
+      on={{ size, weight: 700, color: "var(--text-strong)" }}
+      off={{ size, weight: 400, color: "var(--text)" }}
+      bar={{ width: "18.5px", height: "3.5px", color: "var(--accent)", radius: "1.5px" }}
       tabHeight="27.5px"
       tabPadding="0 6px"
       selectedTappable={false}
@@ -289,10 +296,14 @@ const ProductKindWidget = observer(function ProductKindWidget({ state }: { state
 
 function sortChip(label: string): ReactNode {
   return (
-    <button type="button" key={label} className={`${styles.sortChip} hairline`} data-testid="sort-chip">
-      <span className={styles.sortLabel}>{label}</span>
-      <img className={styles.sortArrow} src={asset("assets/images/location/down_sort.png")} alt="" />
-    </button>
+    <SortChip
+      key={label}
+      label={label}
+      arrow="assets/images/location/down_sort.png"
+      outline
+      button
+      testId="sort-chip"
+    />
   );
 }
 

@@ -15,7 +15,7 @@ const PAGES: [RoutePath, string, string, string, number, "stacked" | "inline", S
   ["/mtDp", "美团点评", "rgb(253, 191, 108)", "local_ic_mtdp_banner.png", 375 / 148, "stacked", "white"],
   ["/mtNpg", "美团团购", "rgb(122, 177, 255)", "local_mttg.png", 375 / 174, "stacked", "white"],
   ["/mtMy", "美团买药", "rgb(203, 224, 253)", "local_ic_mtmy_banner.png", 375 / 148, "stacked", "none"],
-  ["/mtJd", "美团酒店", "rgb(0, 203, 204)", "local_mtjd.png", 5 / 2, "inline", "grey"],
+  ["/mtJd", "美团酒店", "var(--accent)", "local_mtjd.png", 5 / 2, "inline", "grey"],
   [
     "/cityConsumeDay",
     "城市消费日",

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
+import { SortChip } from "@/common/widgets/chips";
 import { onFingerTap } from "@/common/widgets/finger_tap";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { popPage } from "@/common/widgets/page_actions";
@@ -240,14 +241,7 @@ function HotWmWidget() {
 }
 
 function SortTypeCell({ label, index, selected }: { label: string; index: number; selected: number }) {
-  return (
-    <span
-      className={`${styles.chip} ${index === selected ? `${styles.chipOn} hairline` : ""}`}
-      data-selected={index === selected}
-    >
-      {label}
-    </span>
-  );
+  return <SortChip label={label} on={index === selected} width="70px" />;
 }
 
 const SortWidget = observer(function SortWidget({ state }: { state: _LocalMswmState }) {

@@ -5,6 +5,7 @@ import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { SearchGlyph } from "@/common/widgets/glyphs";
 import { closeSheet, openSheet, popPage, TRANSPARENT } from "@/common/widgets/page_actions";
+import { SearchBox } from "@/common/widgets/search_box";
 import { DialogCardSheet, DialogTitle, SheetHeader } from "@/common/widgets/sheets";
 import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
@@ -71,12 +72,15 @@ function EduIns({ state }: { state: _TbRedSignState }) {
 function SearchRow() {
   return (
     <div className={styles.searchRow} data-testid="red-search">
-      <div className={styles.searchBox} data-testid="red-search-box">
-        <SearchGlyph size={22} color="#BDBDBD" />
-        <span className={styles.searchHint} data-testid="red-search-hint">
-          请输入关键词
-        </span>
-      </div>
+      <SearchBox
+        mode="text"
+        hint="请输入关键词"
+        icon={<SearchGlyph size={22} color="#BDBDBD" />}
+        hintLook={{ size: "16px", color: "#bdbdbd" }}
+        className={styles.searchBox}
+        testId="red-search-box"
+        hintTestId="red-search-hint"
+      />
       <span className={styles.searchButton} data-testid="red-search-button">
         搜索
       </span>
@@ -146,7 +150,7 @@ function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
       closeOn="any"
       inset={50}
       frameTop="#FAF6B3"
-      frameBottom="#FFFFFF"
+      frameBottom="var(--white)"
       frameRadius="12.5px"
       framePadding="6px"
       panelRadius="12.5px"

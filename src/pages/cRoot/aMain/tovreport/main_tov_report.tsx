@@ -180,7 +180,7 @@ function hotArticleCell(state: _MainTovReportState, index: number) {
 }
 
 function wrapTopTitle(state: _MainTovReportState) {
-  const pick = (i: number) => (e: MouseEvent) => {
+  const pick = (i: number, e: MouseEvent) => {
     // A chip selects and keeps the panel open; the rest of the layer closes it.
     e.stopPropagation();
     selectIndex(state, "selectedCategory", i);
@@ -194,20 +194,16 @@ function wrapTopTitle(state: _MainTovReportState) {
           <img src={asset("assets/images/search/search_up.png")} alt="" />
         </button>
       </div>
-      <div className={styles.panelChips} data-testid="panel-chips">
-        {state.categoryTitles.map((title, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: chips are positions
-            key={i}
-            type="button"
-            aria-pressed={i === state.selectedCategory}
-            className={`${styles.panelChip} ${i === state.selectedCategory ? styles.chipOn : ""}`}
-            onClick={pick(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <PillChipRow
+        items={state.categoryTitles}
+        selected={state.selectedCategory}
+        onSelect={pick}
+        scroll={false}
+        className={styles.panelChips}
+        chipClassName={styles.panelChip}
+        onClassName={styles.chipOn}
+        testId="panel-chips"
+      />
     </div>
   );
 }
@@ -230,7 +226,7 @@ export const MainTovReport = observer(function MainTovReport() {
   const state = usePageState((ctx) => new _MainTovReportState(ctx));
   return (
     <div className={styles.page}>
-      <TitleBar title="Tovali报告" background="#F2F4F9" right={<RefreshIcon />} />
+      <TitleBar title="Tovali报告" background="var(--bg-tint)" right={<RefreshIcon />} />
       {insWidget(state)}
       {searchBar(state)}
       <h2 className={styles.section} data-testid="section-title">
