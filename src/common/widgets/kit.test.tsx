@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../routers/navigator";
+import { Navigator, type SheetContext } from "../routers/navigator";
 import { NavigatorView } from "../routers/navigator_view";
 import { Carousel, preloadCarousel } from "./carousel";
 import { characterCount, fieldText, limitEdit, type Refused } from "./limited_field";
+import { DialogCardSheet } from "./sheets";
 import { nextSortState } from "./sort_bar";
 import { Switch } from "./switch";
 
@@ -158,5 +159,21 @@ describe("Carousel", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("DialogCardSheet presets", () => {
+  const sheet = {} as SheetContext;
+  it.each([
+    ["the narrow preset brings the close icon and the 262-wide card", {}, 1],
+    ["a prop given beside the preset wins over it", { closeIcon: false }, 0],
+  ])("%s", (_name, props, closeButtons) => {
+    render(
+      <DialogCardSheet sheet={sheet} preset="narrow" {...props}>
+        text
+      </DialogCardSheet>,
+    );
+    expect(screen.queryAllByRole("button", { name: "关闭" })).toHaveLength(closeButtons);
+    expect(screen.getByTestId("dialog-frame").style.width).toBe("calc(262 * var(--w))");
   });
 });

@@ -14,44 +14,135 @@ export function platformTagOf(code: unknown): string | undefined {
   return `assets/images/pp_tag${text}.png`;
 }
 
+/**
+ * The pair's measures. `regular`: 10 type, 2 × 6 padding; `small`: 9 type; `cell`: 10 px type, 1 × 4
+ * padding; `narrow`: 10 type, 0 × 3 padding. The 18-high ones: `order` (11 px type, rounded 3),
+ * `badge` (8 type, 0 × 6 padding), `line` (8 type, 0 × 3 padding, the amount outlined or filled).
+ */
+export type RebateSize = "regular" | "small" | "cell" | "narrow" | "order" | "badge" | "line";
+
+const REBATE_SIZES: Record<RebateSize, string> = {
+  regular: "",
+  small: styles.rebateSmall,
+  cell: styles.rebateCell,
+  narrow: styles.rebateNarrow,
+  order: styles.rebateOrder,
+  badge: styles.rebateBadge,
+  line: "",
+};
+
+export interface RebateTagsProps {
+  amount: ReactNode;
+  label?: string;
+  /** Written after the amount; "" when the amount brings its own ("1.05 元", set as one run of text). */
+  unit?: string;
+  size?: RebateSize;
+  /** Line height: 1.4 of the type ("roomy"), or the font's own ("normal"). */
+  leading?: "roomy" | "normal";
+  /** The amount's weight (the label is always bold). */
+  amountWeight?: 400 | 700;
+  /** A 0.5 accent line round the black label. */
+  outlinedLabel?: boolean;
+  /** The amount on the accent colour, or in accent type inside a 0.5 accent line. */
+  amountLook?: "filled" | "outlined";
+  /** Placement only (margins, grid position). */
+  className?: string;
+  testId?: string;
+}
+
 /** A label ("返" unless given) on black, then the amount and "元" on the accent colour. */
 export function RebateTags({
   amount,
   label = "返",
+  unit = "元",
+  size = "regular",
+  leading = "roomy",
+  amountWeight = 700,
+  outlinedLabel = false,
+  amountLook = "filled",
   className,
-  tagClassName,
-}: {
-  amount: ReactNode;
-  label?: string;
-  className?: string;
-  tagClassName?: string;
-}) {
+  testId,
+}: RebateTagsProps) {
+  const look = [
+    styles.rebate,
+    REBATE_SIZES[size],
+    leading === "normal" ? styles.rebateNormalLeading : "",
+    amountWeight === 400 ? styles.rebateLightAmount : "",
+    className ?? "",
+  ].join(" ");
+  const tag = size === "line" ? styles.lineTag : "";
+  const shown = (
+    <>
+      {amount}
+      {unit}
+    </>
+  );
   return (
-    <div className={`${styles.rebate} ${className ?? ""}`}>
-      <span className={`${styles.tagBlack} ${tagClassName ?? ""}`}>{label}</span>
-      <span className={`${styles.tagAccent} ${tagClassName ?? ""}`}>{amount}元</span>
+    <div className={look} data-testid={testId}>
+      <span
+        className={`${styles.tagBlack} ${tag} ${outlinedLabel ? `hairline ${styles.outlinedLabel}` : ""}`}
+      >
+        {label}
+      </span>
+      {amountLook === "outlined" ? (
+        <OutlineTag className={`${styles.tagOutlined} ${tag}`}>{shown}</OutlineTag>
+      ) : (
+        <span className={`${styles.tagAccent} ${tag}`}>{shown}</span>
+      )}
     </div>
   );
 }
 
-/** "券后¥" in small type directly followed by the price in larger type. */
+/** Type sizes of the label and the price: 10 / 14, the waterfall card's 12 / 18, the detail's 14 / 23. */
+export type CouponPriceSize = "regular" | "grid" | "detail";
+
+const COUPON_PRICE_SIZES: Record<CouponPriceSize, string> = {
+  regular: "",
+  grid: styles.couponPriceGrid,
+  detail: styles.couponPriceDetail,
+};
+
+/**
+ * "券后¥" in small bold type directly followed by the price in larger bold type; `children` follow
+ * on the same line (a list price, the sales), and with `wrap` move under it when the line is full.
+ */
 export function CouponPrice({
   price,
   label = "券后¥",
+  size = "regular",
+  wrap = false,
+  inline = false,
   className,
-  labelClassName,
-  priceClassName,
+  testId,
+  priceTestId,
+  children,
 }: {
   price: ReactNode;
   label?: string;
+  size?: CouponPriceSize;
+  wrap?: boolean;
+  /** Set as a line of text (its height the line's) instead of a row of boxes aligned on the baseline. */
+  inline?: boolean;
+  /** Placement only (margins). */
   className?: string;
-  labelClassName?: string;
-  priceClassName?: string;
+  testId?: string;
+  priceTestId?: string;
+  children?: ReactNode;
 }) {
+  const look = [
+    styles.couponPrice,
+    COUPON_PRICE_SIZES[size],
+    wrap ? styles.couponPriceWrap : "",
+    inline ? styles.couponPriceInline : "",
+    className ?? "",
+  ];
   return (
-    <div className={`${styles.couponPrice} ${className ?? ""}`}>
-      <span className={`${styles.couponPriceLabel} ${labelClassName ?? ""}`}>{label}</span>
-      <span className={`${styles.couponPriceValue} ${priceClassName ?? ""}`}>{price}</span>
+    <div className={look.join(" ")} data-testid={testId}>
+      <span className={styles.couponPriceLabel}>{label}</span>
+      <span className={styles.couponPriceValue} data-testid={priceTestId}>
+        {price}
+      </span>
+      {children}
     </div>
   );
 }
@@ -101,15 +192,7 @@ export function PlatformTitle({
 }
 
 /** The shop icon and name at the left, the sales at the right. */
-export function ShopRow({
-  shop = "天天特卖工厂",
-  sales = "销量1万+",
-  className,
-}: {
-  shop?: string;
-  sales?: string;
-  className?: string;
-}) {
+export function ShopRow({ shop, sales, className }: { shop: string; sales: string; className?: string }) {
   return (
     <div className={`${styles.shopRow} ${className ?? ""}`}>
       <span className={styles.shop}>
@@ -139,11 +222,13 @@ export interface RowProductCardProps {
   /** Laid over the card (a rank badge). */
   overlay?: ReactNode;
   onClick?: () => void;
+  /**
+   * The column's lines: spread from top to bottom over the picture's height, or stacked 8 height
+   * units apart from the top (the column then as tall as its lines).
+   */
+  lines?: "spread" | "stacked";
+  /** Placement and the frame around the row (margins, padding, background). */
   className?: string;
-  titleClassName?: string;
-  pictureClassName?: string;
-  /** The column's own look (its gaps, in place of spreading the lines over the picture's height). */
-  columnClassName?: string;
 }
 
 /**
@@ -161,10 +246,8 @@ export function RowProductCard({
   above,
   overlay,
   onClick,
+  lines = "spread",
   className,
-  titleClassName,
-  pictureClassName,
-  columnClassName,
 }: RowProductCardProps) {
   return (
     <div
@@ -174,9 +257,12 @@ export function RowProductCard({
     >
       {above}
       <div className={styles.row}>
-        <img className={`${styles.rowPicture} ${pictureClassName ?? ""}`} src={asset(picture)} alt="" />
-        <div className={`${styles.column} ${columnClassName ?? ""}`} data-testid="row-card-column">
-          <PlatformTitle icon={platformIcon} title={title} titleClassName={titleClassName} />
+        <img className={styles.rowPicture} src={asset(picture)} alt="" />
+        <div
+          className={`${styles.column} ${lines === "stacked" ? styles.stacked : ""}`}
+          data-testid="row-card-column"
+        >
+          <PlatformTitle icon={platformIcon} title={title} />
           {tags}
           {price}
           {footer}
@@ -233,14 +319,17 @@ export function GridProductCard({
           iconClassName={styles.gridIcon}
           titleClassName={styles.gridTitle}
         />
-        <RebateTags amount={rebate} className={styles.gridTags} tagClassName={styles.gridTag} />
-        <div className={styles.priceLine}>
-          <span className={styles.priceLabel}>券后 ¥</span>
-          <span className={styles.price}>{price}</span>
+        <RebateTags
+          amount={rebate}
+          size={variant === "hub" ? "regular" : "narrow"}
+          leading={variant === "hub" ? "normal" : "roomy"}
+          className={styles.gridTags}
+        />
+        <CouponPrice price={price} label="券后 ¥" size="grid" wrap className={styles.priceLine}>
           <s className={styles.listPrice} data-testid="list-price">
             ¥{listPrice}
           </s>
-        </div>
+        </CouponPrice>
         {coupon && (
           <div
             className={styles.coupon}

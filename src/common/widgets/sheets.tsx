@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { type CSSProperties, Fragment, type MouseEvent, type ReactNode } from "react";
 import type { SheetContext } from "../routers/navigator";
 import { cr, cw } from "../utils/css_units";
 import { asset } from "../utils/image_utils";
@@ -33,10 +33,26 @@ export function SheetCloseButton({
   );
 }
 
+/** The 262-wide card centred on the screen (a link card, a question), radius 10, the close icon under it. */
+const NARROW_CARD = { width: cw(262), alignSelf: "center", margin: 0 } as const;
+
+/** Card looks that several sheets share; a prop given beside the preset wins over it. */
+const PRESETS = {
+  narrow: { panelRadius: cr(10), cardStyle: NARROW_CARD, closeIcon: true },
+} as const satisfies Record<string, CardLook>;
+
+interface CardLook {
+  panelRadius?: string;
+  cardStyle?: CSSProperties;
+  closeIcon?: boolean;
+}
+
 export interface DialogCardSheetProps {
   sheet: SheetContext;
-  /** "any": a tap anywhere on the sheet closes it; "controls": only its own controls do. */
-  closeOn: "any" | "controls";
+  /** "any": a tap anywhere on the sheet closes it; "controls" (the default): only its own controls do. */
+  closeOn?: "any" | "controls";
+  /** A shared card look (`narrow`: 262 wide, radius 10, the close icon under it). */
+  preset?: keyof typeof PRESETS;
   /** Above the card (a picture). */
   header?: ReactNode;
   /** Below the card. */
@@ -59,22 +75,23 @@ export interface DialogCardSheetProps {
  * A card in the middle of the screen between two equal empty areas: a gradient frame around a
  * white panel. It closes through its own controls, or on any tap with `closeOn="any"`.
  */
-export function DialogCardSheet({
-  sheet,
-  closeOn,
-  header,
-  footer,
-  closeIcon = false,
-  inset = 50,
-  frameTop = "#a0eded",
-  frameBottom = "var(--white)",
-  frameRadius = cr(12.5),
-  framePadding = cw(6),
-  panelRadius = cr(20),
-  panelClassName,
-  cardStyle,
-  children,
-}: DialogCardSheetProps) {
+export function DialogCardSheet({ preset, ...props }: DialogCardSheetProps) {
+  const {
+    sheet,
+    closeOn = "controls",
+    header,
+    footer,
+    closeIcon = false,
+    inset = 50,
+    frameTop = "#a0eded",
+    frameBottom = "var(--white)",
+    frameRadius = cr(12.5),
+    framePadding = cw(6),
+    panelRadius = cr(20),
+    panelClassName,
+    cardStyle,
+    children,
+  }: DialogCardSheetProps = preset ? { ...PRESETS[preset], ...props } : props;
   const closeAnywhere = closeOn === "any" ? () => closeSheet(sheet) : undefined;
   const margin = typeof inset === "number" ? `${inset}px` : inset;
   return (
@@ -125,6 +142,46 @@ export function DialogTitle({ children, className }: { children: ReactNode; clas
       </span>
       <img className={styles.point} src={asset("assets/images/search/search_alert_point.png")} alt="" />
     </div>
+  );
+}
+
+export interface LinkCardSection {
+  heading: string;
+  text: string;
+  /** Lines of text shown before it is cut with an ellipsis (the copy button still copies all of it). */
+  lines: number;
+  copyLabel: string;
+  onCopy?: () => void;
+  textTestId?: string;
+}
+
+/**
+ * The link card: the narrow dialog card with, per section, an underlined heading, the text in a
+ * grey box and the accent copy button, and the close icon under the card.
+ */
+export function LinkCardSheet({ sheet, sections }: { sheet: SheetContext; sections: LinkCardSection[] }) {
+  return (
+    <DialogCardSheet sheet={sheet} preset="narrow" panelClassName={styles.linkPanel}>
+      {sections.map((section) => (
+        <Fragment key={section.heading}>
+          <p className={styles.linkHeading} data-testid="link-heading">
+            {section.heading}
+          </p>
+          <div className={styles.linkBox} data-testid="link-text-box">
+            <p
+              className={styles.linkText}
+              style={{ WebkitLineClamp: section.lines, lineClamp: section.lines } as CSSProperties}
+              data-testid={section.textTestId ?? "link-text"}
+            >
+              {section.text}
+            </p>
+          </div>
+          <button type="button" className={styles.linkCopy} data-testid="link-copy" onClick={section.onCopy}>
+            {section.copyLabel}
+          </button>
+        </Fragment>
+      ))}
+    </DialogCardSheet>
   );
 }
 

@@ -16,6 +16,7 @@ import { BackButton } from "@/common/widgets/title_bar";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./main_search.module.css";
 import { SearchFilterSheet } from "./main_search_filter";
+import { SAMPLE_RESULT } from "./product/sample_result";
 
 const SORT_LABELS = ["综合", "商店", "价格", "销量"];
 const FILTERS = ["天猫", "有券", "包邮", "好评率高", "退货率低", "消费者保障"];
@@ -258,7 +259,9 @@ function ResultView({ state }: { state: _SearchPageState }) {
 }
 
 function productCard(index: number) {
-  return <ResultRowCard key={index} rule={index !== 0} className={styles.resultCard} />;
+  return (
+    <ResultRowCard key={index} rule={index !== 0} product={SAMPLE_RESULT} className={styles.resultCard} />
+  );
 }
 
 function HistoryWidget() {
@@ -308,7 +311,7 @@ function twoCell(key: number) {
           iconClassName={styles.cellIcon}
           titleClassName={styles.cellTitle}
         />
-        <RebateTags amount="1.05" tagClassName={styles.cellTag} />
+        <RebateTags amount="1.05" size="cell" />
         <div className={styles.cellPrice}>
           <CouponPrice price="31" />
           <img className={styles.share} src={asset("assets/images/search/search_share_icon.png")} alt="" />

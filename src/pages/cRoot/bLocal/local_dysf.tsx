@@ -5,7 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { KindTabs } from "@/common/widgets/kind_tabs";
 import { PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
 import { selectIndex } from "@/common/widgets/page_actions";
-import { CouponPrice, PlatformTitle } from "@/common/widgets/product_card";
+import { CouponPrice, PlatformTitle, RebateTags } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./local_dysf.module.css";
 
@@ -61,10 +61,14 @@ function productListCellSecond(i: number) {
         </span>
         <div className={styles.bottom}>
           <div className={styles.offer}>
-            <div className={styles.badges} data-testid="dysf-badges">
-              <span className={`${styles.badgeDark} hairline`}>返</span>
-              <span className={styles.badgeAccent}>1.05 元</span>
-            </div>
+            <RebateTags
+              amount="1.05 元"
+              unit=""
+              size="badge"
+              amountWeight={400}
+              outlinedLabel
+              testId="dysf-badges"
+            />
             <CouponPrice price="31" />
           </div>
           <div className={styles.buttons}>

@@ -5,7 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { KindTabs } from "@/common/widgets/kind_tabs";
 import { LocalPromoPage, PosterCards, PromoCornerPill } from "@/common/widgets/local_promo/local_promo_page";
 import { selectIndex } from "@/common/widgets/page_actions";
-import { RebateTags } from "@/common/widgets/product_card";
+import { CouponPrice, RebateTags } from "@/common/widgets/product_card";
 import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
 import styles from "./local_feiz.module.css";
 
@@ -65,11 +65,8 @@ function productCard(i: number) {
       details={
         <>
           <p className={styles.title}>新品上市护肤套装5件套护肤套装5件套</p>
-          <RebateTags amount="1.05" className={styles.badges} tagClassName={styles.badge} />
-          <p className={styles.price}>
-            <span className={styles.priceLabel}>券后¥</span>
-            <span className={styles.priceValue}>31</span>
-          </p>
+          <RebateTags amount="1.05" size="small" leading="normal" className={styles.badges} />
+          <CouponPrice price="31" inline className={styles.price} />
           <div className={styles.shopRow}>
             <span className={styles.shop}>
               <img

@@ -13,6 +13,7 @@ import { Toast } from "@/common/utils/toast";
 import { copyWithToast } from "@/common/widgets/copied_toast";
 import { LazyList } from "@/common/widgets/lazy_list";
 import { popPage, toggleFlag } from "@/common/widgets/page_actions";
+import { RebateTags } from "@/common/widgets/product_card";
 import { TitleBar } from "@/common/widgets/title_bar";
 import styles from "./mine_order.module.css";
 
@@ -175,10 +176,12 @@ function listCell(state: _MineOrderState, index: number) {
         <span className={styles.price}>
           ¥<span className={styles.priceValue}>{showText(order, "price")}</span>
         </span>
-        <span className={styles.tag}>
-          <span className={styles.tagHead}>返</span>
-          <span className={styles.tagValue}>{`${showText(order, "total_commission_fee")} 元`}</span>
-        </span>
+        <RebateTags
+          amount={`${showText(order, "total_commission_fee")} 元`}
+          unit=""
+          size="order"
+          amountWeight={400}
+        />
       </div>
     </div>
   );

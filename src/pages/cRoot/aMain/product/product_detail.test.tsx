@@ -12,7 +12,10 @@ import { headerOpacityAt } from "./product_detail";
 
 const DETAIL = Api.goodsDetail;
 const LINK = Api.generateLink;
-const linkSheetCss = readFileSync(`${import.meta.dirname}/promotion_link_sheet.module.css`, "utf8");
+const linkSheetCss = readFileSync(
+  `${import.meta.dirname}/../../../../common/widgets/sheets.module.css`,
+  "utf8",
+);
 
 /** A product as the feed hands it over; `extra` overrides keys (undefined removes one). */
 function record(extra: Record<string, unknown> = {}) {
@@ -385,7 +388,7 @@ describe("promotion link", () => {
     expect(text.textContent).toBe(long);
     expect(text).toHaveClass("linkText");
     const rule = /\.linkText\s*\{([^}]*)\}/.exec(linkSheetCss)?.[1] ?? "";
-    expect(rule).toMatch(/-webkit-line-clamp:\s*4;/);
+    expect(text.style.webkitLineClamp).toBe("4");
     expect(rule).toMatch(/display:\s*-webkit-box;/);
     expect(rule).toMatch(/overflow:\s*hidden;/);
     for (let i = 1; i <= 2; i++) {

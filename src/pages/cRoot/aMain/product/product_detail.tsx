@@ -13,7 +13,7 @@ import { printError } from "@/common/utils/print_error";
 import { TimeUtils } from "@/common/utils/time_utils";
 import { Carousel } from "@/common/widgets/carousel";
 import { openSheet, popPage, selectIndex, TRANSPARENT, toggleFlag } from "@/common/widgets/page_actions";
-import { PlatformTitle, platformTagOf } from "@/common/widgets/product_card";
+import { CouponPrice, PlatformTitle, platformTagOf } from "@/common/widgets/product_card";
 import { BackButton } from "@/common/widgets/title_bar";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import styles from "./product_detail.module.css";
@@ -237,14 +237,10 @@ function ProductInfo(state: _ProductDetailState) {
   const date = TimeUtils.showDate(pick(g, "coupon_endtime"));
   return (
     <div className={styles.card} data-testid="detail-card">
-      <div className={styles.priceRow} data-testid="price-row">
-        <span className={styles.yLabel}>券后¥</span>
-        <span className={styles.yPrice} data-testid="yprice">
-          {showText(g, "goods_yprice")}
-        </span>
+      <CouponPrice price={showText(g, "goods_yprice")} size="detail" testId="price-row" priceTestId="yprice">
         <span className={styles.price} data-testid="price">{`¥${showText(g, "goods_price")}`}</span>
         <span className={styles.sale} data-testid="sale">{`销量${showText(g, "goods_sale")}+`}</span>
-      </div>
+      </CouponPrice>
       <PlatformTitle
         icon={tag}
         title={showText(g, "goods_title")}

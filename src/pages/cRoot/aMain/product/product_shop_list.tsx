@@ -5,6 +5,7 @@ import { LazyList } from "@/common/widgets/lazy_list";
 import { ResultRowCard } from "@/common/widgets/result_row_card";
 import { TitleBar } from "@/common/widgets/title_bar";
 import styles from "./product_shop_list.module.css";
+import { SAMPLE_RESULT } from "./sample_result";
 
 const ROWS = 10;
 
@@ -26,7 +27,7 @@ export const ProductShopList = observer(function ProductShopList() {
         count={ROWS}
         estimate={150}
         label="店铺优惠"
-        row={(i) => <ResultRowCard rule={i !== 0} className={styles.card} />}
+        row={(i) => <ResultRowCard rule={i !== 0} product={SAMPLE_RESULT} className={styles.card} />}
       />
     </div>
   );

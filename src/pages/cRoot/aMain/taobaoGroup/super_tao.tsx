@@ -6,6 +6,7 @@ import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { popPage } from "@/common/widgets/page_actions";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import { SAMPLE_WELFARE } from "./sample_welfare";
 import styles from "./super_tao.module.css";
 
 const VENUES = 2;
@@ -58,7 +59,7 @@ export const SuperTao = observer(function SuperTao() {
         {Array.from({ length: VENUES }, (_, i) => cellOne(i))}
         {Array.from({ length: PRODUCTS }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: seven identical sample cards
-          <WelfareProductCard key={i} />
+          <WelfareProductCard key={i} product={SAMPLE_WELFARE} />
         ))}
         <div className={styles.end} />
       </div>

@@ -10,6 +10,7 @@ import { DialogCardSheet, DialogTitle, SheetHeader } from "@/common/widgets/shee
 import { nextSortState, TriStateSortBar } from "@/common/widgets/sort_bar";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import { SAMPLE_WELFARE } from "./sample_welfare";
 import styles from "./tb_red_sign.module.css";
 
 const SORT_FIELDS = ["sortOverall", "sortCouponPrice", "sortSales", "sortNewest"] as const;
@@ -113,6 +114,7 @@ function productCard(state: _TbRedSignState, key: number) {
   return (
     <WelfareProductCard
       key={key}
+      product={SAMPLE_WELFARE}
       className={styles.card}
       below={
         <div className={styles.cardButtons}>

@@ -8,7 +8,7 @@ import { PillChipRow } from "@/common/widgets/chips";
 import { IconHeading } from "@/common/widgets/icon_heading";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { openSheet, selectIndex, TRANSPARENT } from "@/common/widgets/page_actions";
-import { CouponPrice, OutlineTag, PlatformTitle } from "@/common/widgets/product_card";
+import { CouponPrice, OutlineTag, PlatformTitle, RebateTags } from "@/common/widgets/product_card";
 import { openShareChannelSheet } from "@/common/widgets/share_channel_sheet";
 import { TextController } from "@/common/widgets/text_controller";
 import { TitleBar } from "@/common/widgets/title_bar";
@@ -108,10 +108,14 @@ function typeTabBar(state: _TaoBaoLivingPageState) {
 
 function rebateTags() {
   return (
-    <>
-      <span className={`hairline ${styles.tag} ${styles.tagBlack} ${styles.tagRebate}`}>返</span>
-      <OutlineTag className={styles.tag}>1.05 元</OutlineTag>
-    </>
+    <RebateTags
+      amount="1.05 元"
+      unit=""
+      size="line"
+      outlinedLabel
+      amountLook="outlined"
+      testId="living-rebate"
+    />
   );
 }
 

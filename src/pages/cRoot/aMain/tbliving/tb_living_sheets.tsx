@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { SheetContext } from "@/common/routers/navigator";
-import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { takesTapItself } from "@/common/widgets/finger_tap";
 import { closeSheet, toggleFlag } from "@/common/widgets/page_actions";
-import { DialogCardSheet } from "@/common/widgets/sheets";
+import { DialogCardSheet, LinkCardSheet } from "@/common/widgets/sheets";
 import styles from "./tb_living_sheets.module.css";
 
 /** A sample share code: 12 digits, then 16 letters and digits. */
@@ -13,42 +12,16 @@ const SAMPLE_SHARE_TEXT = "「【详情享优惠】好奇纯水婴儿柔软亲�
 export const SAMPLE_SHARE_COMMAND = `【淘宝】2:/${SAMPLE_SHARE_CODE} ${SAMPLE_SHARE_TEXT}`;
 export const SAMPLE_SHORT_LINK = `http://${SAMPLE_SHARE_CODE} ${SAMPLE_SHARE_TEXT}`;
 
-const CARD = { width: cw(262), alignSelf: "center", margin: 0 } as const;
-
 /** The share command and the short link, each with a copy button that does nothing yet. */
 export function ShareLinkSheet({ sheet }: { sheet: SheetContext }) {
   return (
-    <DialogCardSheet
+    <LinkCardSheet
       sheet={sheet}
-      closeOn="controls"
-      panelRadius={cr(10)}
-      panelClassName={styles.panel}
-      cardStyle={CARD}
-      closeIcon
-    >
-      <p className={`${styles.heading} ${styles.firstHeading}`} data-testid="link-heading">
-        淘口令
-      </p>
-      <div className={styles.box} data-testid="link-text-box">
-        <p className={`${styles.clamp} ${styles.threeLines}`} data-testid="link-text">
-          {SAMPLE_SHARE_COMMAND}
-        </p>
-      </div>
-      <button type="button" className={styles.copy} data-testid="link-copy">
-        复制口令
-      </button>
-      <p className={styles.heading} data-testid="link-heading">
-        Tovali短链
-      </p>
-      <div className={styles.box} data-testid="link-text-box">
-        <p className={`${styles.clamp} ${styles.twoLines}`} data-testid="link-text">
-          {SAMPLE_SHORT_LINK}
-        </p>
-      </div>
-      <button type="button" className={`${styles.copy} ${styles.lastCopy}`} data-testid="link-copy">
-        复制Tovali短链
-      </button>
-    </DialogCardSheet>
+      sections={[
+        { heading: "淘口令", text: SAMPLE_SHARE_COMMAND, lines: 3, copyLabel: "复制口令" },
+        { heading: "Tovali短链", text: SAMPLE_SHORT_LINK, lines: 2, copyLabel: "复制Tovali短链" },
+      ]}
+    />
   );
 }
 
@@ -65,13 +38,7 @@ export const LeaveAppSheet = observer(function LeaveAppSheet({
   state: RemindFlag;
 }) {
   return (
-    <DialogCardSheet
-      sheet={sheet}
-      closeOn="controls"
-      panelRadius={cr(10)}
-      panelClassName={styles.leavePanel}
-      cardStyle={CARD}
-    >
+    <DialogCardSheet sheet={sheet} preset="narrow" closeIcon={false} panelClassName={styles.leavePanel}>
       <p className={styles.message} data-testid="leave-message">
         即将离开Tovali,打开淘宝
       </p>

@@ -24,7 +24,7 @@ function tovReportProductCell(onBuy: () => void) {
         <button type="button" className={styles.copy} data-testid="card-copy">
           复制去天猫app领5红包拍！
         </button>
-        <RebateTags label="券" amount="2" className={styles.tags} tagClassName={styles.tag} />
+        <RebateTags label="券" amount="2" size="small" leading="normal" className={styles.tags} />
         <div className={styles.buyBar} data-testid="buy-bar">
           <div className={styles.buyStrip} data-testid="buy-strip">
             拍3个 ￥4.9
