@@ -125,10 +125,10 @@ describe("NativeWechat over the plugin", () => {
   });
 
   it.each([
-    ["installed", () => plugin.isInstalled.mockResolvedValue({ installed: true }), true],
-    ["not installed", () => plugin.isInstalled.mockResolvedValue({ installed: false }), false],
-    ["a failing check", () => plugin.isInstalled.mockRejectedValue(new Error("x")), false],
-  ])("%s answers %s", async (_name, arrange, expected) => {
+    ["installed", true, () => plugin.isInstalled.mockResolvedValue({ installed: true })],
+    ["not installed", false, () => plugin.isInstalled.mockResolvedValue({ installed: false })],
+    ["a failing check", false, () => plugin.isInstalled.mockRejectedValue(new Error("x"))],
+  ])("%s: isInstalled answers %s", async (_name, expected, arrange) => {
     arrange();
     expect(await new NativeWechat().isInstalled()).toBe(expected);
   });

@@ -52,12 +52,12 @@ describe("LocalPage", () => {
     ["美团团购", "/mtNpg"],
     ["携程", "/xc"],
     ["千猪电影", "/qzdy"],
-    ["好单预告", null],
-    ["天猫国际", null],
+    ["好单预告", "nothing"],
+    ["天猫国际", "nothing"],
   ])("the tile %s opens %s", async (title, path) => {
     const { navigator } = await renderInApp(<LocalPage />);
     fireEvent.click(pager().getByRole("button", { name: title }));
-    expect(locations(navigator)).toEqual(path ? [HOST, path] : [HOST]);
+    expect(locations(navigator)).toEqual(path === "nothing" ? [HOST] : [HOST, path]);
   });
 
   it("the pager's first page holds ten tiles and its second the last two", async () => {

@@ -159,14 +159,14 @@ describe("MineFans rows", () => {
   });
 
   it.each([
-    ["the text 0", "0", false],
-    ["the number 0", 0, false],
-    ["the text 1", "1", true],
-    ["the number 2", 2, true],
-    ["an empty text", "", true],
-    ["null", null, true],
-    ["missing", undefined, true],
-  ])("with the flag %s the badge shows: %s", async (_, value, shown) => {
+    ["the text 0", false, "0"],
+    ["the number 0", false, 0],
+    ["the text 1", true, "1"],
+    ["the number 2", true, 2],
+    ["an empty text", true, ""],
+    ["null", true, null],
+    ["missing", true, undefined],
+  ])("with the flag as %s the badge is shown: %s", async (_, shown, value) => {
     const flags = (key: string) => (value === undefined ? {} : { [key]: value });
     answerList([
       fan({ nickname: "授者", ...flags("bind_taobao"), first_order: "0" }),
