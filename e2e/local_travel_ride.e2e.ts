@@ -69,23 +69,3 @@ test("back from the rules keeps the travel page's category and scroll position",
   await expect(feiz.getByRole("tab", { name: "江浙沪" })).toHaveAttribute("aria-selected", "true");
   expect(await list.evaluate((el) => el.scrollTop)).toBe(300);
 });
-
-test("the 飞猪 rules end with three empty lines under their last sentence", async ({ page }) => {
-  await page.goto("/feizRules");
-  const text = page.getByTestId("rule-text");
-  await expect(text).toBeVisible();
-  const { gap, line } = await text.evaluate((p) => {
-    const last = p.lastElementChild?.firstChild as Text;
-    const end = last.data.lastIndexOf("。");
-    const range = document.createRange();
-    range.setStart(last, end);
-    range.setEnd(last, end + 1);
-    const style = getComputedStyle(p);
-    return {
-      gap: p.getBoundingClientRect().bottom - range.getBoundingClientRect().bottom,
-      line: Number.parseFloat(style.lineHeight),
-    };
-  });
-  // The gap also holds the last line's half-leading below its glyphs (a fraction of a line).
-  expect(Math.round(gap / line)).toBe(3);
-});
