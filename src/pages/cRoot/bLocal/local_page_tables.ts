@@ -1,5 +1,6 @@
 import type { RoutePath } from "@/common/routers/paths";
 import type { SampleProduct } from "@/common/widgets/local_promo/sample_product_card";
+import { sampleProduct } from "./local_sample_product";
 
 /** An entry of the hub's service-tile pager; "index" chooses where it leads. */
 export interface ServiceTile {
@@ -68,18 +69,8 @@ export function hubProducts(): SampleProduct[] {
     saleprice: "29.9",
   };
   return [
-    {
-      type: 1,
-      ...common,
-      image: "assets/images/product1.png",
-      get: { price: "31", getCount: "153" },
-      platform: "assets/images/main/main_icon_rank_pdd.png",
-      platformName: "拼多多",
-      commission: "7.8",
-      shareReward: "27.16",
-      returnAmount: "19.13",
-      extraReward: "8.03",
-    },
+    // The first is the cards' usual sample.
+    sampleProduct(),
     {
       type: 2,
       ...common,
