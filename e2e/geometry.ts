@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 import { expect, test } from "./secrets";
 
 /** The phone sizes every geometry journey runs at. */
@@ -276,3 +276,15 @@ export const tid = (id: string) => `[data-testid="${id}"]`;
 
 /** The frame of the topmost open sheet, for tables measured inside it. */
 export const SHEET_FRAME = '[data-testid="sheet"][data-visible="true"]';
+
+/**
+ * A fingertip's touch with an area (radius in px), as a phone reports it, which the browser may
+ * move to a nearby button: down at the first point, moving through the rest, up.
+ */
+export async function fingerTouch(cdp: CDPSession, points: { x: number; y: number }[], radius: number) {
+  const [first, ...rest] = points;
+  const at = (p: { x: number; y: number }) => [{ ...p, radiusX: radius, radiusY: radius, force: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(first) });
+  for (const p of rest) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

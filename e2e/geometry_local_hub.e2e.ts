@@ -1,7 +1,7 @@
 import type { CDPSession } from "@playwright/test";
 import { SAMPLE_JWT, SAMPLE_USER } from "../devserver/fixtures";
 import { withSession } from "./backend";
-import { geometryJourneys, PHONES, type Row, type Units } from "./geometry";
+import { fingerTouch, geometryJourneys, PHONES, type Row, type Units } from "./geometry";
 import { expect, type Page, test } from "./secrets";
 
 const openHub = async (page: Page) => {
@@ -211,13 +211,7 @@ test.describe("local-life hub geometry", () => {
 /** A finger about 20 across. */
 const FINGER = 10;
 
-async function touch(cdp: CDPSession, points: { x: number; y: number }[]) {
-  const [first, ...rest] = points;
-  const at = (p: { x: number; y: number }) => [{ ...p, radiusX: FINGER, radiusY: FINGER, force: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(first) });
-  for (const p of rest) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+const touch = (cdp: CDPSession, points: { x: number; y: number }[]) => fingerTouch(cdp, points, FINGER);
 
 const topLocation = (page: Page) =>
   page.evaluate(() =>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { PHONES } from "./geometry";
+import { fingerTouch, PHONES } from "./geometry";
 import { expect, test } from "./secrets";
 
 // Finger taps (a touch with a fingertip's area, which the browser may move to a nearby button)
@@ -13,10 +13,8 @@ async function finger(page: Page, target: Locator, fx = 0.5, fy = 0.5) {
   await target.scrollIntoViewIfNeeded();
   const b = await target.boundingBox();
   if (!b) throw new Error(`no box for ${target}`);
-  const point = { x: b.x + b.width * fx, y: b.y + b.height * fy, radiusX: FINGER, radiusY: FINGER };
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await fingerTouch(cdp, [{ x: b.x + b.width * fx, y: b.y + b.height * fy }], FINGER);
   await cdp.detach();
 }
 
@@ -93,9 +91,7 @@ for (const phone of PHONES) {
       await expect(panel).toBeVisible();
       // the row's arrow now lies under the panel's white box
       const cdp = await page.context().newCDPSession(page);
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, radiusX: FINGER, radiusY: FINGER };
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await fingerTouch(cdp, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }], FINGER);
       await expect(panel).toHaveCount(0);
       await expect(page.getByTestId("category-row").getByRole("button", { name: "抖音" })).toHaveAttribute(
         "aria-pressed",
