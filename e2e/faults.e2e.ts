@@ -37,34 +37,57 @@ test("a backend that is down shows 未知错误, and the feed works again once i
   await expect(shell(page).getByText("券后").first()).toBeVisible();
 });
 
-/** Records, in the page, the path of every reply whose headers are in. */
-function watchHeaders(page: Page) {
+type FetchRecord = { path: string; headers: boolean; settled: boolean };
+type Watched = typeof window & { __fetches?: FetchRecord[] };
+
+/**
+ * Records, in the page, every request: when its reply's headers are in, and when it has settled
+ * (its body read through, or the request failed).
+ */
+function watchFetches(page: Page) {
   return page.addInitScript(() => {
-    const w = window as typeof window & { __headersIn?: string[] };
+    const w = window as Watched;
     const fetchNow = w.fetch.bind(w);
-    w.__headersIn = [];
+    w.__fetches = [];
     w.fetch = async (...args: Parameters<typeof fetch>) => {
-      const res = await fetchNow(...args);
-      w.__headersIn?.push(new URL(res.url).pathname);
-      return res;
+      const input = args[0];
+      const url = typeof input === "string" || input instanceof URL ? String(input) : input.url;
+      const record = { path: new URL(url, location.href).pathname, headers: false, settled: false };
+      w.__fetches?.push(record);
+      try {
+        const res = await fetchNow(...args);
+        record.headers = true;
+        res
+          .clone()
+          .arrayBuffer()
+          .catch(() => {})
+          .finally(() => {
+            record.settled = true;
+          });
+        return res;
+      } catch (e) {
+        record.settled = true;
+        throw e;
+      }
     };
   });
 }
 
+const fetches = (page: Page) => page.evaluate(() => (window as Watched).__fetches ?? []);
+
 /**
  * The backend really stalls (far past the time-out); the page's clock is moved on once the
  * request's own clock runs (the connect clock from the request, the receive clock from its
- * headers), by the time-out and on by as much again until the failure's toast has shown.
+ * headers) and every other request has settled, so the time-out meets no other reply half read;
+ * then by the time-out, and on by as much again until the failure's toast has shown.
  */
 async function runOutTheClock(page: Page, path: string, phase: "connect" | "receive", text: string) {
-  if (phase === "connect")
-    await expect.poll(async () => (await backend.requests()).some((r) => r.path === path)).toBe(true);
-  else
-    await expect
-      .poll(() => page.evaluate((p) => (window as { __headersIn?: string[] }).__headersIn?.includes(p), path))
-      .toBe(true);
+  const ready = (all: FetchRecord[]) =>
+    all.some((f) => f.path === path && (phase === "connect" || f.headers)) &&
+    all.every((f) => f.path === path || f.settled);
   await expect
     .poll(async () => {
+      if (!ready(await fetches(page))) return [];
       await page.clock.fastForward(TIME_OUT_MS);
       return toastsShown(page);
     })
@@ -77,7 +100,7 @@ for (const [name, path, fault, text] of [
   ["a connection closed mid-body", Api.goodsList, { kind: "abortMidBody" }, "未知错误"],
 ] as const) {
   test(`${name} shows ${text} and leaves the app usable`, async ({ page }) => {
-    await watchHeaders(page);
+    await watchFetches(page);
     await recordToasts(page);
     await holdClock(page);
     await backend.fault(path, fault, 1);
