@@ -55,10 +55,11 @@ function Tabs({ layout }: { layout: "scroll" | "equal" | "spread" | "around" }) 
   );
 }
 
+/** On the panel grey, but for the chips drawn on a tint of their own. */
 function Chips(props: Pick<ComponentProps<typeof PillChipRow>, "look" | "tone" | "lit" | "chip">) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className={styles.tinted}>
+    <div className={props.look === "tint" ? styles.wide : styles.tinted}>
       <PillChipRow
         items={["全部", "美食", "酒店", "出行"]}
         selected={selected}
@@ -211,9 +212,16 @@ function KitGallery() {
         <Chips tone="slate" chip={{ height: "32px", gap: "10px" }} />
         <Chips look="box" tone="soft" chip={{ height: "28px", padding: "0 15px", gap: "8px", size: 12 }} />
         <Chips look="box" lit="gradient" chip={{ height: "26px", gap: "9.5px" }} />
+        <Chips
+          look="tint"
+          tone="slate"
+          chip={{ width: "70px", height: "25px", padding: "0", size: "13px" }}
+        />
       </Piece>
       <Piece name="PageDots">
-        <PageDots index={1} count={4} look="bar" />
+        <div className={styles.tinted}>
+          <PageDots index={1} count={4} look="bar" />
+        </div>
       </Piece>
       <Piece name="KindTabs">
         <Kinds layout="scroll" />

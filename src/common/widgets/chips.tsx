@@ -25,8 +25,11 @@ export function WrapChips({
   );
 }
 
-/** The chip's shape: a round pill on nothing, or a white box in a faint 0.5 line, radius 2.5. */
-export type PillChipLook = "pill" | "box";
+/**
+ * The chip's shape: a round pill on nothing, a round pill on the blue-grey tint, or a white box in a
+ * faint 0.5 line, radius 2.5.
+ */
+export type PillChipLook = "pill" | "tint" | "box";
 
 /** The label colour of a chip that is off: the text colour, the second text grey, or slate grey. */
 export type PillChipTone = "text" | "soft" | "slate";
@@ -41,11 +44,17 @@ export interface PillChipMeasures {
   padding?: string;
   /** Space after each chip of a scrolling row. */
   gap?: string;
-  /** Label size in font units; 13 without it. */
-  size?: number;
+  /** A chip of this width, its label centred. */
+  width?: string;
+  /** Label size in font units, or any CSS length (an unscaled "13px"); 13 font units without it. */
+  size?: number | string;
 }
 
-const CHIP_LOOKS: Record<PillChipLook, string> = { pill: "", box: `hairline ${styles.box}` };
+const CHIP_LOOKS: Record<PillChipLook, string> = {
+  pill: "",
+  tint: styles.tint,
+  box: `hairline ${styles.box}`,
+};
 const CHIP_TONES: Record<PillChipTone, string> = { text: "", soft: styles.soft, slate: styles.slate };
 const CHIP_LITS: Record<PillChipLit, string> = { accent: styles.pillOn, gradient: styles.pillGradient };
 
@@ -78,10 +87,11 @@ export function PillChipRow({
   testId?: string;
 }) {
   const chipStyle: CSSProperties = {
+    width: chip.width,
     height: chip.height,
     padding: chip.padding,
     marginRight: scroll ? chip.gap : undefined,
-    fontSize: chip.size === undefined ? undefined : cf(chip.size),
+    fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
   };
   return (
     <div className={`${scroll ? styles.scroll : styles.wrap} ${className ?? ""}`} data-testid={testId}>
