@@ -46,6 +46,8 @@ export interface PillChipMeasures {
   gap?: string;
   /** A chip of this width, its label centred. */
   width?: string;
+  /** The corner radius; the look's own without it (round ends, or the box's 2.5). */
+  radius?: string;
   /** Label size in font units, or any CSS length (an unscaled "13px"); 13 font units without it. */
   size?: number | string;
 }
@@ -90,6 +92,7 @@ export function PillChipRow({
     width: chip.width,
     height: chip.height,
     padding: chip.padding,
+    borderRadius: chip.radius,
     marginRight: scroll ? chip.gap : undefined,
     fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
   };

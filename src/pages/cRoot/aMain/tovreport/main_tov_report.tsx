@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Fragment, type MouseEvent } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
-import { cw } from "@/common/utils/css_units";
+import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { PillChipRow } from "@/common/widgets/chips";
 import { ExpandArrow } from "@/common/widgets/expand";
@@ -138,7 +138,7 @@ function fontTitle(state: _MainTovReportState) {
         selected={state.selectedCategory}
         onSelect={(i) => selectIndex(state, "selectedCategory", i)}
         tone="slate"
-        chip={{ height: "32px", padding: "0 12px", gap: "10px" }}
+        chip={{ height: "32px", padding: "0 12px", gap: "10px", radius: "33px" }}
         className={styles.rowChips}
       />
       <ExpandArrow
@@ -201,7 +201,7 @@ function wrapTopTitle(state: _MainTovReportState) {
         onSelect={pick}
         scroll={false}
         tone="slate"
-        chip={{ padding: `4px ${cw(12)}` }}
+        chip={{ padding: `4px ${cw(12)}`, radius: cr(50) }}
         className={styles.panelChips}
         testId="panel-chips"
       />
