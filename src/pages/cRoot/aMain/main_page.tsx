@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { prefetchPage } from "@/common/routers/lazy_page";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
+import type { PageKey } from "@/common/routers/paths";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { decimalDisplay } from "@/common/utils/decimal";
 import { Api } from "@/common/utils/endpoints";
@@ -172,7 +173,7 @@ export class _MainPageState {
 }
 
 /** The pages one tap away from the feed: the detail page (with its link sheet) and 我的. */
-const ONE_TAP_AWAY = ["ProductDetail", "MinePage"];
+const ONE_TAP_AWAY: PageKey[] = ["ProductDetail", "MinePage"];
 
 /** Once the products are on screen, the code of the pages one tap away is fetched when the page is idle, one at a time. */
 function usePrefetchOneTapAway(productsShown: boolean): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
-import { lazyPage } from "@/common/routers/lazy_page";
+import { mapPage } from "@/common/routers/lazy_page";
 import type { PageContext } from "@/common/routers/page_state";
 import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
@@ -10,10 +10,10 @@ import { MainPage } from "../aMain/main_page";
 import styles from "./root_page.module.css";
 
 // The home feed is the first screen; the other slots are fetched when first selected.
-const LocalPage = lazyPage("LocalPage", () => import("../bLocal/local_page").then((m) => m.LocalPage));
-const CenterPage = lazyPage("CenterPage", () => import("../Center/center_page").then((m) => m.CenterPage));
-const ZblPage = lazyPage("ZblPage", () => import("../dZList/zbl_page").then((m) => m.ZblPage));
-const MinePage = lazyPage("MinePage", () => import("../eMine/mine_page").then((m) => m.MinePage));
+const LocalPage = mapPage("LocalPage");
+const CenterPage = mapPage("CenterPage");
+const ZblPage = mapPage("ZblPage");
+const MinePage = mapPage("MinePage");
 
 /**
  * No control selects slot 1; journeys and screenshots open it with "?slot=1" on the address. The
