@@ -26,17 +26,17 @@ interface MapLine<
   readonly [pushed]: Pushed;
 }
 
-interface Takes<A, Props, Required extends boolean> {
+interface Takes<A, Props, Needed extends boolean> {
   argument: (raw: unknown) => A | undefined;
   /** Whether `push` must pass the argument; otherwise it may leave it out. */
-  required?: Required;
+  required?: Needed;
   /** The page with the argument as the route read it; by default the page without props. */
   build?: (Page: ComponentType<Props>, argument: A | undefined) => ReactElement;
 }
 
-type Pushed<A, Required extends boolean> = [A] extends [never]
+type Pushed<A, Needed extends boolean> = [A] extends [never]
   ? undefined
-  : Required extends true
+  : Needed extends true
     ? A
     : A | undefined;
 
@@ -45,13 +45,13 @@ function line<
   const Lazy extends boolean,
   Props extends object,
   A,
-  Required extends boolean,
+  Needed extends boolean,
 >(
   path: Path,
   lazy: Lazy,
   page: (key: string) => ComponentType<Props>,
-  takes?: Takes<A, Props, Required>,
-): MapLine<Path, Pushed<A, Required>, Lazy> {
+  takes?: Takes<A, Props, Needed>,
+): MapLine<Path, Pushed<A, Needed>, Lazy> {
   const builder = (key: string) => {
     const Page = page(key);
     const build = takes?.build;
@@ -59,7 +59,7 @@ function line<
     const Plain = Page as ComponentType;
     return () => <Plain />;
   };
-  return { path, lazy, argument: takes?.argument, builder } as MapLine<Path, Pushed<A, Required>, Lazy>;
+  return { path, lazy, argument: takes?.argument, builder } as MapLine<Path, Pushed<A, Needed>, Lazy>;
 }
 
 /** A page in the start-up bundle, shown at `path`. */
@@ -68,12 +68,11 @@ function shown<const Path extends string>(path: Path, page: ComponentType) {
 }
 
 /** A page shown at `path`, its code fetched when first shown or prefetched. */
-function fetched<
-  const Path extends string,
-  Props extends object,
-  A = never,
-  Required extends boolean = false,
->(path: Path, load: () => Promise<ComponentType<Props>>, takes?: Takes<A, Props, Required>) {
+function fetched<const Path extends string, Props extends object, A = never, Needed extends boolean = false>(
+  path: Path,
+  load: () => Promise<ComponentType<Props>>,
+  takes?: Takes<A, Props, Needed>,
+) {
   return line(path, true, (key) => lazyPage(key, load), takes);
 }
 
