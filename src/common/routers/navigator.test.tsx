@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from "vitest";
 import { renderApp } from "@/test/render";
 import { ScreenScale } from "../utils/screen_scale";
 import { installBackHandling } from "./back";
-import { lazyPage, prefetchPage, preloadAllPages } from "./lazy_page";
+import { lazyPage, mapPage, prefetchPage, preloadAllPages } from "./lazy_page";
 import { Navigator, type RouteDef, type SheetEntry } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { NotFoundPage } from "./not_found";
@@ -689,5 +689,17 @@ describe("pages fetched when first shown", () => {
     await all;
     render(<A label="ready" />);
     expect(screen.getByText("ready")).toBeInTheDocument();
+  });
+
+  it("are shown by key where no route shows them; a key that names no page fails loudly", async () => {
+    lazyPage("ByKey", async () => () => <p>by key</p>);
+    await prefetchPage("ByKey" as PageKey);
+    const ByKey = mapPage("ByKey" as PageKey);
+    render(<ByKey />);
+    expect(screen.getByText("by key")).toBeInTheDocument();
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    const Missing = mapPage("Missing" as PageKey);
+    expect(() => render(<Missing />)).toThrow("Missing is not a page of the route map");
+    quiet.mockRestore();
   });
 });
