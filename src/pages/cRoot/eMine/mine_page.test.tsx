@@ -38,7 +38,7 @@ describe("MinePage", () => {
   it.each([0, 1, 3, 5, -2])("a menu cell with tag %i draws and does nothing when tapped", (tag) => {
     const navigator = new Navigator([], () => <p />, "/nowhere");
     const state = new _MinePageState(new PageContext(navigator, undefined));
-    render(MenuCell(state, "其他", "assets/images/mine/mine_fans.png", tag));
+    render(<MenuCell state={state} label="其他" icon="assets/images/mine/mine_fans.png" tag={tag} />);
     fireEvent.click(screen.getByRole("button", { name: "其他" }));
     expect(navigator.stack).toHaveLength(1);
   });
