@@ -22,7 +22,9 @@ describe("MinePage", () => {
 
   it("follows the session: a record saved while the page is shown shows its name at once", async () => {
     await renderInApp(<MinePage />, { local_jwt: SAMPLE_JWT, user_info: RECORD });
-    await act(() => UserInfo.to.saveUserData({ nickname: "新名字", headimgurl: "https://cdn.example/b.png" }));
+    await act(() =>
+      UserInfo.to.saveUserData({ nickname: "新名字", headimgurl: "https://cdn.example/b.png" }),
+    );
     expect(screen.getByTestId("mine-nickname")).toHaveTextContent("新名字");
     expect(document.querySelector('img[src="https://cdn.example/b.png"]')).not.toBeNull();
   });
