@@ -197,7 +197,7 @@ export const MainPage = observer(function MainPage() {
   const state = usePageState((ctx) => new _MainPageState(ctx));
   return (
     <div className={styles.page} data-testid="main-page">
-      {TitleWidget()}
+      <TitleWidget />
       <div className={styles.scroll} data-testid="main-scroll">
         <BannerWidget state={state} />
         <RecommendWidget state={state} />
@@ -270,17 +270,17 @@ const BannerCarousel = observer(function BannerCarousel({ state }: { state: _Mai
   );
 });
 
-const RecommendWidget = observer(function RecommendWidget({ state }: { state: _MainPageState }) {
+function RecommendWidget({ state }: { state: _MainPageState }) {
   return (
     <div className={styles.panel}>
-      {RecommendTitleWidget(state)}
+      <RecommendTitleWidget state={state} />
       <div className={styles.panelGap} />
-      {RecommendKindWidget(state)}
+      <RecommendKindWidget state={state} />
     </div>
   );
-});
+}
 
-function RecommendTitleWidget(state: _MainPageState) {
+const RecommendTitleWidget = observer(function RecommendTitleWidget({ state }: { state: _MainPageState }) {
   return (
     <UnderlineTabs
       labels={state.tabs.map((t) => t.title)}
@@ -293,9 +293,9 @@ function RecommendTitleWidget(state: _MainPageState) {
       itemGap={cw(27)}
     />
   );
-}
+});
 
-function RecommendKindWidget(state: _MainPageState) {
+const RecommendKindWidget = observer(function RecommendKindWidget({ state }: { state: _MainPageState }) {
   return (
     <div data-testid="chip-strip">
       <PillChipRow
@@ -307,7 +307,7 @@ function RecommendKindWidget(state: _MainPageState) {
       />
     </div>
   );
-}
+});
 
 /** The cards of a first screen at 375 × 812: two rows below the banner and the tabs. */
 const FIRST_SCREENFUL = 4;
