@@ -36,6 +36,16 @@ export const shots = [
   { name: "setting", path: "/mineSetting", init: session },
   { name: "fans", path: "/mineFans", init: session, settleMs: 1000 },
   { name: "orders", path: "/mineOrder", init: session, settleMs: 1000 },
+  {
+    name: "orders-categories",
+    path: "/mineOrder",
+    init: session,
+    settleMs: 1000,
+    steps: async (page) => {
+      await page.getByRole("button", { name: "全部订单" }).click();
+      await page.getByTestId("category-overlay").waitFor();
+    },
+  },
   { name: "agreement", path: "/agreementWebView", init: session, settleMs: 1000 },
   { name: "bind-user", path: "/login/bindUser" },
   { name: "forget-password", path: "/login/forgetPassword" },

@@ -1,17 +1,19 @@
 // The kit on one page, every piece in the variants the screens use: the development build serves it
 // at /src/dev/kit_gallery.html (scripts/screens/kit.shots.mjs shoots it); the release build leaves it out.
-import { type ReactNode, useState } from "react";
+import { type ComponentProps, type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { initialScale } from "@/app";
+import { PageDots } from "@/common/widgets/carousel";
 import { PillChipRow, SortChip, WrapChips } from "@/common/widgets/chips";
 import { ExpandArrow, ExpandToggle } from "@/common/widgets/expand";
 import { CloseGlyph, ForwardGlyph, SearchGlyph } from "@/common/widgets/glyphs";
 import { IconHeading } from "@/common/widgets/icon_heading";
+import { KindTabs } from "@/common/widgets/kind_tabs";
 import { PromoCornerPill, PromoSearchBar, PromoStack } from "@/common/widgets/local_promo/local_promo_page";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { PlaceholderBox } from "@/common/widgets/placeholder_box";
-import { CouponPrice, RebateTags } from "@/common/widgets/product_card";
+import { CouponPrice, PlatformTitle, RebateTags, RowProductCard } from "@/common/widgets/product_card";
 import { SearchBox } from "@/common/widgets/search_box";
 import { DialogTitle, SheetHeader } from "@/common/widgets/sheets";
 import { TriStateSortBar } from "@/common/widgets/sort_bar";
@@ -53,9 +55,70 @@ function Tabs({ layout }: { layout: "scroll" | "equal" | "spread" | "around" }) 
   );
 }
 
-function Chips() {
+/** On the panel grey, but for the chips drawn on a tint of their own. */
+function Chips(props: Pick<ComponentProps<typeof PillChipRow>, "look" | "tone" | "lit" | "chip">) {
   const [selected, setSelected] = useState(0);
-  return <PillChipRow items={["全部", "美食", "酒店", "出行"]} selected={selected} onSelect={setSelected} />;
+  return (
+    <div className={props.look === "tint" ? styles.wide : styles.tinted}>
+      <PillChipRow
+        items={["全部", "美食", "酒店", "出行"]}
+        selected={selected}
+        onSelect={setSelected}
+        {...props}
+      />
+    </div>
+  );
+}
+
+function Kinds({ layout }: { layout: "scroll" | "around" }) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <div className={styles.tinted}>
+      <KindTabs
+        labels={["精选", "海边", "江浙沪", "名胜古迹"]}
+        selected={selected}
+        onSelect={setSelected}
+        layout={layout}
+        onSize={15}
+        offSize={13}
+        barColor={layout === "scroll" ? "var(--accent)" : "var(--ink)"}
+        onBar
+      />
+    </div>
+  );
+}
+
+const SAMPLE_TITLE = "新品上市护肤套装5件套护肤套装5件套";
+const PDD = "assets/images/main/main_icon_rank_pdd.png";
+
+function RowCards() {
+  const price = <CouponPrice price="31" />;
+  const tags = <RebateTags amount="1.05" size="small" leading="normal" />;
+  return (
+    <>
+      <div className={styles.wide}>
+        <RowProductCard
+          picture="assets/images/product1.png"
+          platformIcon={PDD}
+          title={SAMPLE_TITLE}
+          tags={tags}
+          price={price}
+        />
+      </div>
+      <div className={styles.tinted}>
+        <RowProductCard
+          size="boxed"
+          picture="assets/images/product2.png"
+          pictureBadge={<span className={styles.badge}>已售15万件</span>}
+          platformIcon={PDD}
+          title={SAMPLE_TITLE}
+          titleLook={{ preset: "snug", lines: 1 }}
+          tags={tags}
+          price={price}
+        />
+      </div>
+    </>
+  );
 }
 
 function Sorts() {
@@ -146,6 +209,23 @@ function KitGallery() {
       </Piece>
       <Piece name="PillChipRow">
         <Chips />
+        <Chips tone="slate" chip={{ height: "32px", gap: "10px" }} />
+        <Chips look="box" tone="soft" chip={{ height: "28px", padding: "0 15px", gap: "8px", size: 12 }} />
+        <Chips look="box" lit="gradient" chip={{ height: "26px", gap: "9.5px" }} />
+        <Chips
+          look="tint"
+          tone="slate"
+          chip={{ width: "70px", height: "25px", padding: "0", size: "13px" }}
+        />
+      </Piece>
+      <Piece name="PageDots">
+        <div className={styles.tinted}>
+          <PageDots index={1} count={4} look="bar" />
+        </div>
+      </Piece>
+      <Piece name="KindTabs">
+        <Kinds layout="scroll" />
+        <Kinds layout="around" />
       </Piece>
       <Piece name="WrapChips">
         <WrapChips items={["包邮", "天猫", "品牌", "旗舰店", "近7天上新"]} />
@@ -170,6 +250,20 @@ function KitGallery() {
       </Piece>
       <Piece name="CouponPrice">
         <CouponPrice price="29.9" />
+      </Piece>
+      <Piece name="PlatformTitle">
+        <div className={styles.wide}>
+          <PlatformTitle icon={PDD} title={SAMPLE_TITLE} />
+        </div>
+        <div className={styles.wide}>
+          <PlatformTitle icon={PDD} title={SAMPLE_TITLE} preset="snug" lines={1} />
+        </div>
+        <div className={styles.wide}>
+          <PlatformTitle icon={PDD} title="天猫服饰新风潮" size="cell" lines={1} />
+        </div>
+      </Piece>
+      <Piece name="RowProductCard">
+        <RowCards />
       </Piece>
       <Piece name="IconHeading">
         <IconHeading icon="assets/images/main/main_search.png" title="热门推荐" />

@@ -20,6 +20,8 @@ export interface CarouselProps {
   width?: number;
   /** Until true only the initial slide is drawn and the slider code is not even loaded. */
   ready?: boolean;
+  /** What it cuts off: everything outside it, or only what goes past its sides (a slide may run below it). */
+  clip?: "all" | "sides";
   className?: string;
   slideClassName?: string;
 }
@@ -64,6 +66,7 @@ const SliderView = observer(function SliderView({
   onIndexChange,
   width,
   ready = true,
+  clip = "all",
   className,
   slideClassName,
 }: CarouselProps) {
@@ -114,7 +117,11 @@ const SliderView = observer(function SliderView({
   }, [live, onScreen]);
 
   return (
-    <div ref={root} className={`swiper ${styles.carousel} ${className ?? ""}`} data-testid="carousel">
+    <div
+      ref={root}
+      className={`swiper ${styles.carousel} ${clip === "sides" ? styles.clipSides : ""} ${className ?? ""}`}
+      data-testid="carousel"
+    >
       <div
         className="swiper-wrapper"
         style={shown > 0 ? { transform: `translate3d(${-shown * 100}%, 0, 0)` } : undefined}
@@ -141,28 +148,31 @@ export function PageBadge({ index, count, className }: { index: number; count: n
   );
 }
 
-/** One dot per page, the current one marked. */
+/**
+ * One dot per page, the current one marked. `banner`: 6 px round dots 6 apart, pale over a picture,
+ * the current one white; `bar`: 3 h grey dots 2.5 w apart, the current one a 20 w accent bar.
+ */
 export function PageDots({
   index,
   count,
+  look = "banner",
   className,
-  dotClassName,
-  onClassName,
 }: {
   index: number;
   count: number;
+  look?: "banner" | "bar";
+  /** Placement only (margins). */
   className?: string;
-  dotClassName?: string;
-  onClassName?: string;
 }) {
+  const bar = look === "bar";
   return (
-    <div className={`${styles.dots} ${className ?? ""}`} data-testid="page-dots">
+    <div className={`${styles.dots} ${bar ? styles.barDots : ""} ${className ?? ""}`} data-testid="page-dots">
       {Array.from({ length: count }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
           key={i}
           data-on={i === index}
-          className={`${styles.dot} ${dotClassName ?? ""} ${i === index ? (onClassName ?? styles.dotOn) : ""}`}
+          className={`${styles.dot} ${i === index ? styles.dotOn : ""}`}
         />
       ))}
     </div>

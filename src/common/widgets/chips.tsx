@@ -1,4 +1,5 @@
-import type { MouseEvent, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { cf } from "../utils/css_units";
 import { asset } from "../utils/image_utils";
 import styles from "./chips.module.css";
 
@@ -24,6 +25,41 @@ export function WrapChips({
   );
 }
 
+/**
+ * The chip's shape: a round pill on nothing, a round pill on the blue-grey tint, or a white box in a
+ * faint 0.5 line, radius 2.5.
+ */
+export type PillChipLook = "pill" | "tint" | "box";
+
+/** The label colour of a chip that is off: the text colour, the second text grey, or slate grey. */
+export type PillChipTone = "text" | "soft" | "slate";
+
+/** The lit chip: the accent fill, or the accent gradient (from a light aqua to the accent). */
+export type PillChipLit = "accent" | "gradient";
+
+export interface PillChipMeasures {
+  /** The chip's height; without it the chip is as tall as its row (or its padding and label). */
+  height?: string;
+  /** The chip's padding; 0 × 12 px without it. */
+  padding?: string;
+  /** Space after each chip of a scrolling row. */
+  gap?: string;
+  /** A chip of this width, its label centred. */
+  width?: string;
+  /** The corner radius; the look's own without it (round ends, or the box's 2.5). */
+  radius?: string;
+  /** Label size in font units, or any CSS length (an unscaled "13px"); 13 font units without it. */
+  size?: number | string;
+}
+
+const CHIP_LOOKS: Record<PillChipLook, string> = {
+  pill: "",
+  tint: styles.tint,
+  box: `hairline ${styles.box}`,
+};
+const CHIP_TONES: Record<PillChipTone, string> = { text: "", soft: styles.soft, slate: styles.slate };
+const CHIP_LITS: Record<PillChipLit, string> = { accent: styles.pillOn, gradient: styles.pillGradient };
+
 /** A single-choice row of pill chips: one lit at `selected`, a tap on another selects it. */
 export function PillChipRow({
   items,
@@ -31,9 +67,11 @@ export function PillChipRow({
   onSelect,
   scroll = true,
   selectedTappable = true,
+  look = "pill",
+  tone = "text",
+  lit = "accent",
+  chip = {},
   className,
-  chipClassName,
-  onClassName,
   testId,
 }: {
   items: readonly ReactNode[];
@@ -42,11 +80,22 @@ export function PillChipRow({
   onSelect: (index: number, event: MouseEvent) => void;
   scroll?: boolean;
   selectedTappable?: boolean;
+  look?: PillChipLook;
+  tone?: PillChipTone;
+  lit?: PillChipLit;
+  chip?: PillChipMeasures;
+  /** Placement and the row's own frame (margins, height, gaps of a wrapping row). */
   className?: string;
-  chipClassName?: string;
-  onClassName?: string;
   testId?: string;
 }) {
+  const chipStyle: CSSProperties = {
+    width: chip.width,
+    height: chip.height,
+    padding: chip.padding,
+    borderRadius: chip.radius,
+    marginRight: scroll ? chip.gap : undefined,
+    fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
+  };
   return (
     <div className={`${scroll ? styles.scroll : styles.wrap} ${className ?? ""}`} data-testid={testId}>
       {items.map((item, i) => {
@@ -57,7 +106,8 @@ export function PillChipRow({
             key={i}
             type="button"
             aria-pressed={on}
-            className={`${styles.pill} ${chipClassName ?? ""} ${on ? (onClassName ?? styles.pillOn) : ""}`}
+            className={`${styles.pill} ${CHIP_LOOKS[look]} ${on ? CHIP_LITS[lit] : CHIP_TONES[tone]}`}
+            style={chipStyle}
             onClick={on && !selectedTappable ? undefined : (e) => onSelect(i, e)}
           >
             {item}

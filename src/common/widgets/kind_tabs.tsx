@@ -1,10 +1,12 @@
-import type { CSSProperties } from "react";
 import { ch, cr, cw } from "../utils/css_units";
+import styles from "./kind_tabs.module.css";
 import { UnderlineTabs } from "./underline_tabs";
 
 /**
  * A single-choice row of kinds: each a 40h cell, 12w at its sides, the label centred between two
  * 3.5h strips, the lower one the selected kind's bar (18.5w × 3.5h). The selected kind takes no tap.
+ * With `onBar` the row sits on the white rounded bar (50h, 12w from what holds it) and is never
+ * wider than the bar: a scrolling row scrolls inside it.
  */
 export function KindTabs({
   labels,
@@ -14,8 +16,9 @@ export function KindTabs({
   onSize,
   offSize,
   barColor,
+  onBar = false,
   className,
-  style,
+  testId,
 }: {
   labels: readonly string[];
   selected: number;
@@ -25,11 +28,13 @@ export function KindTabs({
   onSize: number;
   offSize: number;
   barColor: string;
+  onBar?: boolean;
+  /** Placement, and the strip the row sits on when it is not on the bar. */
   className?: string;
-  style?: CSSProperties;
+  testId?: string;
 }) {
   return (
-    <div className={className} style={style}>
+    <div className={`${onBar ? styles.bar : ""} ${className ?? ""}`} data-testid={testId}>
       <UnderlineTabs
         labels={labels}
         selected={selected}
@@ -42,6 +47,7 @@ export function KindTabs({
         tabHeight={ch(40)}
         tabPadding={`0 ${cw(12)}`}
         selectedTappable={false}
+        className={onBar ? styles.onBar : undefined}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { Navigator, type SheetContext } from "../routers/navigator";
 import { NavigatorView } from "../routers/navigator_view";
 import { Carousel, preloadCarousel } from "./carousel";
 import { characterCount, fieldText, limitEdit, type Refused } from "./limited_field";
+import { PlatformTitle } from "./product_card";
 import { DialogCardSheet } from "./sheets";
 import { nextSortState } from "./sort_bar";
 import { Switch } from "./switch";
@@ -175,5 +176,15 @@ describe("DialogCardSheet presets", () => {
     );
     expect(screen.queryAllByRole("button", { name: "关闭" })).toHaveLength(closeButtons);
     expect(screen.getByTestId("dialog-frame").style.width).toBe("calc(262 * var(--w))");
+  });
+});
+
+describe("PlatformTitle presets", () => {
+  it.each([
+    ["the snug preset lowers the icon 2 height units", {}, "calc(2 * var(--h))"],
+    ["a prop given beside the preset wins over it", { iconTop: "2px" }, "2px"],
+  ])("%s", (_name, props, marginTop) => {
+    render(<PlatformTitle icon="assets/images/pp_tag1.png" title="标题" preset="snug" {...props} />);
+    expect(screen.getByTestId("platform-tag").style.marginTop).toBe(marginTop);
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { ch, cw } from "../utils/css_units";
 import { asset } from "../utils/image_utils";
 import { scalarText } from "../utils/json";
 import { tapArea } from "./key_activate";
@@ -152,36 +153,86 @@ export function OutlineTag({ children, className }: { children: ReactNode; class
   return <span className={`hairline ${styles.outline} ${className ?? ""}`}>{children}</span>;
 }
 
-/** The platform icon before a bold title of at most `lines` lines, cut with an ellipsis. */
-export function PlatformTitle({
-  icon,
-  title,
-  className,
-  iconClassName,
-  titleClassName,
-  titleTestId,
-  lines = 2,
-}: {
+/**
+ * A platform title's measures. `regular`: a 15 px icon 2 px down, a 14 type title; `grid` (the
+ * waterfall card's): a 15 w icon level with the top, a 15 type black title; `cell`: a 14 px icon
+ * 1 px down and 4 px before a one-line 13 px title.
+ */
+export type PlatformTitleSize = "regular" | "grid" | "cell";
+
+const TITLE_SIZES: Record<PlatformTitleSize, string> = {
+  regular: "",
+  grid: styles.titleGrid,
+  cell: styles.titleCell,
+};
+
+export interface PlatformTitleLook {
+  size?: PlatformTitleSize;
+  /** Line height: 1.3 of the type ("roomy"), or the font's own ("normal"). */
+  leading?: "roomy" | "normal";
+  /** Where a line may break: anywhere (the default), or between words only. */
+  wrap?: "anywhere" | "words";
+  /** The icon's drop from the top of the row; the size's own without it. */
+  iconTop?: string;
+  /** Space between the icon and the title; 5.5 w without it. */
+  iconGap?: string;
+  /** Lines shown before the title is cut with an ellipsis. */
+  lines?: number;
+}
+
+/**
+ * Title looks that several screens share; a prop given beside the preset wins over it. `snug`: the
+ * font's own line height, lines broken between words, the icon 2 h down.
+ */
+const TITLE_PRESETS = {
+  snug: { leading: "normal", wrap: "words", iconTop: ch(2) },
+} as const satisfies Record<string, PlatformTitleLook>;
+
+export type PlatformTitlePreset = keyof typeof TITLE_PRESETS;
+
+export interface PlatformTitleProps extends PlatformTitleLook {
   icon?: string;
   title: ReactNode;
+  preset?: PlatformTitlePreset;
+  /** Placement only (margins). */
   className?: string;
-  iconClassName?: string;
-  titleClassName?: string;
   titleTestId?: string;
-  lines?: number;
-}) {
+}
+
+/** The platform icon before a bold title of at most `lines` lines, cut with an ellipsis. */
+export function PlatformTitle({ preset, ...props }: PlatformTitleProps) {
+  const {
+    icon,
+    title,
+    size = "regular",
+    leading = "roomy",
+    wrap = "anywhere",
+    iconTop,
+    iconGap,
+    lines = 2,
+    className,
+    titleTestId,
+  }: PlatformTitleProps = preset ? { ...TITLE_PRESETS[preset], ...props } : props;
+  const look = [
+    styles.titleRow,
+    TITLE_SIZES[size],
+    leading === "normal" ? styles.titleNormalLeading : "",
+    wrap === "words" ? styles.titleWords : "",
+    className ?? "",
+  ];
   return (
-    <div className={`${styles.titleRow} ${className ?? ""}`}>
+    <div className={look.join(" ")}>
       {icon && (
         <img
-          className={`${styles.titleIcon} ${iconClassName ?? ""}`}
+          className={styles.titleIcon}
           src={asset(icon)}
           alt=""
           data-testid="platform-tag"
+          style={iconTop || iconGap ? { marginTop: iconTop, marginRight: iconGap } : undefined}
         />
       )}
       <span
-        className={`${styles.title} ${titleClassName ?? ""}`}
+        className={styles.title}
         style={{ WebkitLineClamp: lines, lineClamp: lines } as CSSProperties}
         data-testid={titleTestId}
       >
@@ -207,12 +258,16 @@ export function ShopRow({ shop, sales, className }: { shop: string; sales: strin
 export interface RowProductCardProps {
   /** Asset path of the square picture. */
   picture: string;
+  /** Laid over the picture (a live badge, a sales count). */
+  pictureBadge?: ReactNode;
   platformIcon?: string;
   title: ReactNode;
+  /** The title's look (its preset, lines, test id). */
+  titleLook?: Pick<PlatformTitleProps, "preset" | "lines" | "titleTestId">;
   /** The line of tags under the title. */
   tags: ReactNode;
   /** The price line. */
-  price: ReactNode;
+  price?: ReactNode;
   /** The last line of the column (a shop row). */
   footer?: ReactNode;
   /** Inside the frame, under the row (a button row, a reason strip). */
@@ -223,13 +278,23 @@ export interface RowProductCardProps {
   overlay?: ReactNode;
   onClick?: () => void;
   /**
-   * The column's lines: spread from top to bottom over the picture's height, or stacked 8 height
-   * units apart from the top (the column then as tall as its lines).
+   * The card's measures: `regular`, a 116.25 w picture 8.5 w before the column; `boxed`, the white
+   * 135 w high card (9 w inside, radius 2.5) with a 116 w picture 9 w before the column.
    */
-  lines?: "spread" | "stacked";
+  size?: "regular" | "boxed";
+  /**
+   * The column's lines: spread from top to bottom over the picture's height, stacked 8 height
+   * units apart from the top (the column then as tall as its lines), or as the caller places them
+   * in a column as tall as the row (`free`).
+   */
+  lines?: "spread" | "stacked" | "free";
   /** Placement and the frame around the row (margins, padding, background). */
   className?: string;
+  /** Test ids of the card, its picture's box (with a badge) and its column. */
+  testIds?: { card?: string; picture?: string; column?: string };
 }
+
+const COLUMN_LINES = { spread: "", stacked: styles.stacked, free: styles.free } as const;
 
 /**
  * A product in a row: the square picture at the left and a column as tall as the picture, its
@@ -237,8 +302,10 @@ export interface RowProductCardProps {
  */
 export function RowProductCard({
   picture,
+  pictureBadge,
   platformIcon,
   title,
+  titleLook,
   tags,
   price,
   footer,
@@ -246,23 +313,33 @@ export function RowProductCard({
   above,
   overlay,
   onClick,
+  size = "regular",
   lines = "spread",
   className,
+  testIds = {},
 }: RowProductCardProps) {
+  const image = <img className={styles.rowPicture} src={asset(picture)} alt="" />;
   return (
     <div
-      className={`${styles.rowCard} ${className ?? ""}`}
-      data-testid="row-product-card"
+      className={`${styles.rowCard} ${size === "boxed" ? styles.boxed : ""} ${className ?? ""}`}
+      data-testid={testIds.card ?? "row-product-card"}
       {...tapArea(onClick)}
     >
       {above}
       <div className={styles.row}>
-        <img className={styles.rowPicture} src={asset(picture)} alt="" />
+        {pictureBadge ? (
+          <div className={styles.pictureBox} data-testid={testIds.picture}>
+            {image}
+            {pictureBadge}
+          </div>
+        ) : (
+          image
+        )}
         <div
-          className={`${styles.column} ${lines === "stacked" ? styles.stacked : ""}`}
-          data-testid="row-card-column"
+          className={`${styles.column} ${COLUMN_LINES[lines]}`}
+          data-testid={testIds.column ?? "row-card-column"}
         >
-          <PlatformTitle icon={platformIcon} title={title} />
+          <PlatformTitle icon={platformIcon} title={title} {...titleLook} />
           {tags}
           {price}
           {footer}
@@ -315,9 +392,8 @@ export function GridProductCard({
         <PlatformTitle
           icon={platformIcon}
           title={title}
-          className={styles.gridTitleRow}
-          iconClassName={styles.gridIcon}
-          titleClassName={styles.gridTitle}
+          size="grid"
+          iconGap={variant === "hub" ? cw(8) : cw(5)}
         />
         <RebateTags
           amount={rebate}

@@ -33,19 +33,30 @@ export function SheetCloseButton({
   );
 }
 
-/** The 262-wide card centred on the screen (a link card, a question), radius 10, the close icon under it. */
-const NARROW_CARD = { width: cw(262), alignSelf: "center", margin: 0 } as const;
-
 /** Card looks that several sheets share; a prop given beside the preset wins over it. */
 const PRESETS = {
-  narrow: { panelRadius: cr(10), cardStyle: NARROW_CARD, closeIcon: true },
+  /** The 262-wide card centred on the screen (a link card, a question), radius 10, the close icon under it. */
+  narrow: { panelRadius: cr(10), cardWidth: cw(262), closeIcon: true },
 } as const satisfies Record<string, CardLook>;
 
 interface CardLook {
   panelRadius?: string;
-  cardStyle?: CSSProperties;
+  cardWidth?: string;
   closeIcon?: boolean;
 }
+
+/**
+ * The panel's content as a column: at the start, centred or stretched across it, or centred and
+ * spread with equal space around each (over a card of a set height).
+ */
+export type DialogPanelLayout = "start" | "center" | "stretch" | "evenly";
+
+const PANEL_LAYOUTS: Record<DialogPanelLayout, string> = {
+  start: styles.panelStart,
+  center: styles.panelCenter,
+  stretch: styles.panelStretch,
+  evenly: `${styles.panelCenter} ${styles.panelEvenly}`,
+};
 
 export interface DialogCardSheetProps {
   sheet: SheetContext;
@@ -66,8 +77,13 @@ export interface DialogCardSheetProps {
   frameRadius?: string;
   framePadding?: string;
   panelRadius?: string;
-  panelClassName?: string;
-  cardStyle?: CSSProperties;
+  /** The panel's content in a column; as blocks without it. */
+  panelLayout?: DialogPanelLayout;
+  panelPadding?: string;
+  /** A card of this width centred on the screen, in place of the `inset` at its sides. */
+  cardWidth?: string;
+  /** A card of this height, the panel filling it. */
+  cardHeight?: string;
   children: ReactNode;
 }
 
@@ -88,8 +104,10 @@ export function DialogCardSheet({ preset, ...props }: DialogCardSheetProps) {
     frameRadius = cr(12.5),
     framePadding = cw(6),
     panelRadius = cr(20),
-    panelClassName,
-    cardStyle,
+    panelLayout,
+    panelPadding,
+    cardWidth,
+    cardHeight,
     children,
   }: DialogCardSheetProps = preset ? { ...PRESETS[preset], ...props } : props;
   const closeAnywhere = closeOn === "any" ? () => closeSheet(sheet) : undefined;
@@ -107,13 +125,14 @@ export function DialogCardSheet({ preset, ...props }: DialogCardSheetProps) {
           padding: framePadding,
           borderRadius: frameRadius,
           background: `linear-gradient(to bottom, ${frameTop}, ${frameBottom})`,
-          ...cardStyle,
+          ...(cardWidth ? { width: cardWidth, alignSelf: "center", margin: 0 } : {}),
+          ...(cardHeight ? { height: cardHeight, display: "flex" } : {}),
         }}
       >
         <div
-          className={`${styles.dialogPanel} ${panelClassName ?? ""}`}
+          className={`${styles.dialogPanel} ${panelLayout ? PANEL_LAYOUTS[panelLayout] : ""} ${cardHeight ? styles.panelFill : ""}`}
           data-testid="dialog-panel"
-          style={{ borderRadius: panelRadius }}
+          style={{ borderRadius: panelRadius, padding: panelPadding }}
         >
           {children}
         </div>
@@ -161,7 +180,7 @@ export interface LinkCardSection {
  */
 export function LinkCardSheet({ sheet, sections }: { sheet: SheetContext; sections: LinkCardSection[] }) {
   return (
-    <DialogCardSheet sheet={sheet} preset="narrow" panelClassName={styles.linkPanel}>
+    <DialogCardSheet sheet={sheet} preset="narrow" panelLayout="stretch">
       {sections.map((section) => (
         <Fragment key={section.heading}>
           <p className={styles.linkHeading} data-testid="link-heading">

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { writeClipboard } from "@/common/platform/clipboard";
 import type { SheetContext } from "@/common/routers/navigator";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
-import { cr } from "@/common/utils/css_units";
+import { ch, cr } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { Toast } from "@/common/utils/toast";
 import { LimitedField } from "@/common/widgets/limited_field";
@@ -74,7 +74,7 @@ function qrPlaceholder() {
 
 function EditWechatSheet({ sheet, controller }: { sheet: SheetContext; controller: TextController }) {
   return (
-    <DialogCardSheet sheet={sheet} closeOn="controls" panelClassName={styles.editPanel}>
+    <DialogCardSheet sheet={sheet} closeOn="controls" panelLayout="center" panelPadding="20px 25px 16px">
       <DialogTitle>微信号</DialogTitle>
       <div className={styles.idBox}>
         <LimitedField
@@ -104,8 +104,8 @@ function AddWechatSheet({ sheet }: { sheet: SheetContext }) {
       sheet={sheet}
       closeOn="controls"
       panelRadius={cr(10)}
-      panelClassName={styles.addPanel}
-      cardStyle={{ height: `calc(171.5 * var(--h))`, display: "flex" }}
+      panelLayout="evenly"
+      cardHeight={ch(171.5)}
       header={
         <div className={styles.addTop}>
           <img src={asset("assets/images/search/search_alert_top.png")} alt="" />

@@ -302,8 +302,9 @@ const RecommendKindWidget = observer(function RecommendKindWidget({ state }: { s
         items={state.categories.map((c) => showText(c, "main_name"))}
         selected={state.shownCategoryIndex}
         onSelect={state.tapCategory}
-        chipClassName={`hairline ${styles.chip}`}
-        onClassName={styles.chipOn}
+        look="box"
+        tone="soft"
+        chip={{ height: ch(28), padding: `0 ${cw(15)}`, gap: cw(8), size: 12 }}
       />
     </div>
   );

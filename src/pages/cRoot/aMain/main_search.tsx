@@ -307,9 +307,8 @@ function twoCell(key: number) {
         <PlatformTitle
           icon="assets/images/main/main_icon_rank_pdd.png"
           title="天猫服饰新风潮"
+          size="cell"
           lines={1}
-          iconClassName={styles.cellIcon}
-          titleClassName={styles.cellTitle}
         />
         <RebateTags amount="1.05" size="cell" />
         <div className={styles.cellPrice}>

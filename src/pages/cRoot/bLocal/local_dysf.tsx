@@ -5,7 +5,7 @@ import { asset } from "@/common/utils/image_utils";
 import { KindTabs } from "@/common/widgets/kind_tabs";
 import { PromoSearchBar } from "@/common/widgets/local_promo/local_promo_page";
 import { selectIndex } from "@/common/widgets/page_actions";
-import { CouponPrice, PlatformTitle, RebateTags } from "@/common/widgets/product_card";
+import { CouponPrice, RebateTags, RowProductCard } from "@/common/widgets/product_card";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./local_dysf.module.css";
 
@@ -34,7 +34,7 @@ const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: 
       onSize={15}
       offSize={13}
       barColor="var(--ink)"
-      className={styles.sorts}
+      onBar
     />
   );
 });
@@ -42,23 +42,22 @@ const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: 
 /** A sample local-services deal; neither the card nor its buttons act. */
 function productListCellSecond(i: number) {
   return (
-    <div key={i} className={styles.card} data-testid="dysf-card">
-      <div className={styles.pictureBox} data-testid="dysf-picture">
-        <img className={styles.picture} src={asset("assets/images/product2.png")} alt="" />
-        <span className={styles.sold}>已售15万件</span>
-      </div>
-      <div className={styles.column} data-testid="dysf-column">
-        <PlatformTitle
-          icon="assets/images/main/main_icon_rank_pdd.png"
-          title="新品上市护肤套装5件套护肤套装5件套"
-          lines={1}
-          iconClassName={styles.platform}
-          titleClassName={styles.title}
-          titleTestId="dysf-title"
-        />
+    <RowProductCard
+      key={i}
+      size="boxed"
+      className={styles.card}
+      picture="assets/images/product2.png"
+      pictureBadge={<span className={styles.sold}>已售15万件</span>}
+      platformIcon="assets/images/main/main_icon_rank_pdd.png"
+      title="新品上市护肤套装5件套护肤套装5件套"
+      titleLook={{ preset: "snug", lines: 1, titleTestId: "dysf-title" }}
+      testIds={{ card: "dysf-card", picture: "dysf-picture", column: "dysf-column" }}
+      tags={
         <span className={styles.shop} data-testid="dysf-shop">
           店铺:某某某某特产
         </span>
+      }
+      price={
         <div className={styles.bottom}>
           <div className={styles.offer}>
             <RebateTags
@@ -80,8 +79,8 @@ function productListCellSecond(i: number) {
             </button>
           </div>
         </div>
-      </div>
-    </div>
+      }
+    />
   );
 }
 

@@ -43,17 +43,17 @@ function VenueButtons() {
 
 const SelectKindWidget = observer(function SelectKindWidget({ state }: { state: _LocalFeizState }) {
   return (
-    <div className={styles.kinds} data-testid="feiz-kinds">
-      <KindTabs
-        labels={FEIZ_KINDS}
-        selected={state.selectedKind}
-        onSelect={(i) => selectIndex(state, "selectedKind", i)}
-        layout="scroll"
-        onSize={15}
-        offSize={13}
-        barColor="var(--accent)"
-      />
-    </div>
+    <KindTabs
+      labels={FEIZ_KINDS}
+      selected={state.selectedKind}
+      onSelect={(i) => selectIndex(state, "selectedKind", i)}
+      layout="scroll"
+      onSize={15}
+      offSize={13}
+      barColor="var(--accent)"
+      onBar
+      testId="feiz-kinds"
+    />
   );
 });
 

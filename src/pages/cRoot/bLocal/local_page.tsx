@@ -169,6 +169,7 @@ const PageScrollView = observer(function PageScrollView({ state }: { state: _Loc
       <Carousel
         count={2}
         width={ScreenScale.width - 28}
+        clip="sides"
         slide={(page) => (
           <div className={styles.tilePage}>
             {state.checkKindsMapByIndex(page).map((t, i) => kindItem(state, t, i))}

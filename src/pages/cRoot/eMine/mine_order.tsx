@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { ch } from "@/common/utils/css_units";
 import { Api } from "@/common/utils/endpoints";
 import { HttpUtils } from "@/common/utils/http_utils";
 import { asset } from "@/common/utils/image_utils";
@@ -10,6 +11,7 @@ import { logLine } from "@/common/utils/log";
 import { ScreenScale } from "@/common/utils/screen_scale";
 import { TimeUtils } from "@/common/utils/time_utils";
 import { Toast } from "@/common/utils/toast";
+import { PillChipRow } from "@/common/widgets/chips";
 import { copyWithToast } from "@/common/widgets/copied_toast";
 import { LazyList } from "@/common/widgets/lazy_list";
 import { popPage, toggleFlag } from "@/common/widgets/page_actions";
@@ -124,24 +126,24 @@ function titleBar(state: _MineOrderState) {
   );
 }
 
-function buildCategoryChip(state: _MineOrderState, name: string, num: number) {
-  const selected = state.selectedCategory === num;
-  const onTap = (e: MouseEvent) => {
+/** The categories in numbers from 1: the chip at index i is category i + 1. */
+function categoryChips(state: _MineOrderState) {
+  const onSelect = (i: number, e: MouseEvent) => {
     // The overlay behind the chip closes on its own taps; this tap is the chip's alone.
     e.stopPropagation();
-    state.chooseCategory(num);
+    state.chooseCategory(i + 1);
   };
   return (
-    <button
-      key={name}
-      type="button"
-      aria-pressed={selected}
-      className={`${styles.chip} ${selected ? styles.chipSelected : ""}`}
-      style={{ width: `${(ScreenScale.width - 60) / 4}px` }}
-      onClick={onTap}
-    >
-      {name}
-    </button>
+    <PillChipRow
+      items={ORDER_CATEGORIES}
+      selected={state.selectedCategory - 1}
+      onSelect={onSelect}
+      scroll={false}
+      look="tint"
+      tone="slate"
+      chip={{ width: `${(ScreenScale.width - 60) / 4}px`, height: ch(25), padding: "0", size: "13px" }}
+      className={styles.chips}
+    />
   );
 }
 
@@ -151,9 +153,7 @@ function categoryOverlay(state: _MineOrderState) {
     <div className={styles.overlay} data-control data-testid="category-overlay" onClick={state.togglePanel}>
       <div className={styles.panel}>
         <div className={styles.panelTitle}>全部分类</div>
-        <div className={styles.chips}>
-          {ORDER_CATEGORIES.map((name, i) => buildCategoryChip(state, name, i + 1))}
-        </div>
+        {categoryChips(state)}
       </div>
     </div>
   );

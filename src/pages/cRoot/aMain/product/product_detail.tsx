@@ -244,9 +244,9 @@ const ProductInfo = observer(function ProductInfo({ state }: { state: _ProductDe
       <PlatformTitle
         icon={tag}
         title={showText(g, "goods_title")}
+        leading="normal"
+        iconTop={ch(2)}
         className={styles.titleRow}
-        iconClassName={styles.tag}
-        titleClassName={styles.title}
         titleTestId="title"
       />
       <div className={styles.source} data-testid="source">

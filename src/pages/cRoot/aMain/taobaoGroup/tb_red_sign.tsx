@@ -154,7 +154,8 @@ function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
       frameRadius="12.5px"
       framePadding="6px"
       panelRadius="12.5px"
-      panelClassName={styles.guidePanel}
+      panelLayout="start"
+      panelPadding="15px 18px"
     >
       <DialogTitle className={styles.guideTitle}>下单指引</DialogTitle>
       <p className={styles.guideText} data-testid="guide-text">

@@ -141,9 +141,8 @@ function currentWeekDays(state: _TbSignCalendarState, index: number) {
 function pageDots(state: _TbSignCalendarState) {
   return (
     <PageDots
+      look="bar"
       className={styles.dots}
-      dotClassName={styles.dot}
-      onClassName={styles.dotOn}
       index={state.selectedMonth}
       count={state.monthLabels.length}
     />
@@ -217,8 +216,9 @@ function KeyCell() {
           <PlatformTitle
             icon="assets/images/main/main_icon_rank_pdd.png"
             title="新品上市护肤套装5件套护肤套装5件套新品上市护肤套装5件套护肤套装5件套"
-            iconClassName={styles.keyIcon}
-            titleClassName={styles.keyTitle}
+            leading="normal"
+            wrap="words"
+            iconGap="4px"
           />
           <span className={styles.keySubsidy} data-testid="venue-subsidy">
             至高补贴20%

@@ -8,7 +8,7 @@ import { PillChipRow } from "@/common/widgets/chips";
 import { IconHeading } from "@/common/widgets/icon_heading";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { openSheet, selectIndex, TRANSPARENT } from "@/common/widgets/page_actions";
-import { CouponPrice, OutlineTag, PlatformTitle, RebateTags } from "@/common/widgets/product_card";
+import { CouponPrice, OutlineTag, RebateTags, RowProductCard } from "@/common/widgets/product_card";
 import { openShareChannelSheet } from "@/common/widgets/share_channel_sheet";
 import { TextController } from "@/common/widgets/text_controller";
 import { TitleBar } from "@/common/widgets/title_bar";
@@ -100,8 +100,9 @@ function typeTabBar(state: _TaoBaoLivingPageState) {
       items={state.typeTitles}
       selected={state.selectedType}
       onSelect={(i) => selectIndex(state, "selectedType", i)}
-      chipClassName={`hairline ${styles.chip}`}
-      onClassName={styles.chipOn}
+      look="box"
+      lit="gradient"
+      chip={{ padding: `0 ${cw(12)}`, gap: cw(9.5) }}
     />
   );
 }
@@ -119,15 +120,19 @@ function rebateTags() {
   );
 }
 
-function productCardFrame(picture: ReactNode, column: ReactNode) {
+/** The sample product in the boxed row card; the page sets the lines under the title. */
+function productCardFrame(picture: string, lines: ReactNode, pictureBadge?: ReactNode) {
   return (
-    <div className={styles.card} data-testid="living-card">
-      {picture}
-      <div className={styles.cardColumn} data-testid="living-column">
-        <PlatformTitle icon={PLATFORM_MARK} title={PRODUCT_TITLE} />
-        {column}
-      </div>
-    </div>
+    <RowProductCard
+      size="boxed"
+      lines="free"
+      picture={picture}
+      pictureBadge={pictureBadge}
+      platformIcon={PLATFORM_MARK}
+      title={PRODUCT_TITLE}
+      tags={lines}
+      testIds={{ card: "living-card", picture: "picture-box", column: "living-column" }}
+    />
   );
 }
 
@@ -135,7 +140,7 @@ function productListCell(state: _TaoBaoLivingPageState, i: number) {
   return (
     <div className={styles.cell} key={i} data-testid="living-cell">
       {productCardFrame(
-        <img className={styles.picture} src={asset("assets/images/product1.png")} alt="" />,
+        "assets/images/product1.png",
         <>
           <div className={styles.tagLine} data-testid="tag-line">
             <span className={`${styles.tag} ${styles.tagBlack}`}>
@@ -202,16 +207,14 @@ function productListCellSecond(state: _TaoBaoLivingPageState, i: number) {
   return (
     <div className={styles.cell} key={i} data-testid="living-cell-second">
       {productCardFrame(
-        <div className={styles.pictureBox} data-testid="picture-box">
-          <img className={styles.picture} src={asset("assets/images/product2.png")} alt="" />
-          {liveBadge()}
-        </div>,
+        "assets/images/product2.png",
         <div className={styles.secondLower}>
           <div className={styles.tagLine} data-testid="tag-line">
             {rebateTags()}
           </div>
           <CouponPrice price="31" className={styles.secondPrice} />
         </div>,
+        liveBadge(),
       )}
       <div className={styles.secondBar} data-testid="second-bar">
         <button

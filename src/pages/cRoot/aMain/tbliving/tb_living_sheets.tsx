@@ -38,7 +38,7 @@ export const LeaveAppSheet = observer(function LeaveAppSheet({
   state: RemindFlag;
 }) {
   return (
-    <DialogCardSheet sheet={sheet} preset="narrow" closeIcon={false} panelClassName={styles.leavePanel}>
+    <DialogCardSheet sheet={sheet} preset="narrow" closeIcon={false} panelLayout="center">
       <p className={styles.message} data-testid="leave-message">
         即将离开Tovali,打开淘宝
       </p>

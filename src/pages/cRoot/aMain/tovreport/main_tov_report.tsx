@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Fragment, type MouseEvent } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { PillChipRow } from "@/common/widgets/chips";
 import { ExpandArrow } from "@/common/widgets/expand";
@@ -136,9 +137,9 @@ function fontTitle(state: _MainTovReportState) {
         items={state.categoryTitles}
         selected={state.selectedCategory}
         onSelect={(i) => selectIndex(state, "selectedCategory", i)}
+        tone="slate"
+        chip={{ height: "32px", padding: "0 12px", gap: "10px", radius: "33px" }}
         className={styles.rowChips}
-        chipClassName={styles.rowChip}
-        onClassName={styles.chipOn}
       />
       <ExpandArrow
         open={state.panelOpen}
@@ -199,9 +200,9 @@ function wrapTopTitle(state: _MainTovReportState) {
         selected={state.selectedCategory}
         onSelect={pick}
         scroll={false}
+        tone="slate"
+        chip={{ padding: `4px ${cw(12)}`, radius: cr(50) }}
         className={styles.panelChips}
-        chipClassName={styles.panelChip}
-        onClassName={styles.chipOn}
         testId="panel-chips"
       />
     </div>

@@ -17,8 +17,7 @@ function tovReportProductCell(onBuy: () => void) {
         <PlatformTitle
           icon="assets/images/main/main_icon_rank_pdd.png"
           title="新品上市护肤套装5件套护肤套装5件套"
-          iconClassName={styles.pdd}
-          titleClassName={styles.title}
+          preset="snug"
         />
         <button type="button" className={styles.copy} data-testid="card-copy">
           复制去天猫app领5红包拍！
