@@ -171,8 +171,21 @@ export class _MainPageState {
   }
 }
 
-/** The pages one tap away from the feed: the detail page (with its link sheet) and 我的. */
-const ONE_TAP_AWAY = ["ProductDetail", "MinePage"];
+/**
+ * The pages one tap away from the feed: the detail page (with its link sheet) and 我的 first, then
+ * the screens opened next most often (search, the Taobao pages, the local offers), so that their
+ * first open draws at once.
+ */
+const ONE_TAP_AWAY = [
+  "ProductDetail",
+  "MinePage",
+  "SearchPage",
+  "TaobaoPage",
+  "TbSignCalendar",
+  "LocalMtwm",
+  "LocalElm",
+  "LocalFeiz",
+];
 
 /** Once the products are on screen, the code of the pages one tap away is fetched when the page is idle, one at a time. */
 function usePrefetchOneTapAway(productsShown: boolean): void {
