@@ -34,8 +34,8 @@ export default {
   mutate: [
     "src/common/routers/*.{ts,tsx}",
     "!src/common/routers/*.test.{ts,tsx}",
-    // The route table and the path list are data; the pages' own tests check where each leads.
-    "!src/common/routers/route_pages.tsx",
+    // The path types hold no code; the route map (src/app/) is data, and the pages' own tests
+    // check where each path leads.
     "!src/common/routers/paths.ts",
     "src/common/utils/http_utils.ts",
     "src/common/utils/decimal.ts",

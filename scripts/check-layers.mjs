@@ -1,5 +1,5 @@
 // Checks that imports follow the layers, top to bottom:
-//   app (src/main.tsx, src/app*.tsx?, src/dev/, the route table) → pages → widgets → routers → services / utils → platform
+//   app (src/main.tsx, src/app*.tsx?, src/app/ with the route map, src/dev/) → pages → widgets → routers → services / utils → platform
 // A layer imports only from itself and the layers below it; a page imports no other page's folder
 // (the root shell, which hosts the slot pages, excepted); the platform imports nothing of the app.
 // Tests and test helpers may import anything. Style sheets count as well (`composes: … from` and
@@ -22,8 +22,9 @@ function files(dir) {
 
 function layerOf(file) {
   const rel = relative(SRC, file).replaceAll("\\", "/");
-  if (rel === "common/routers/route_pages.tsx" || !rel.includes("/")) return "app";
+  if (!rel.includes("/")) return "app";
   const [top, second] = rel.split("/");
+  if (top === "app") return "app"; // the route map, which knows every page
   if (top === "dev") return "app"; // the development build's tools, started by main.tsx
   if (top === "pages") return "pages";
   if (top === "styles") return "styles";

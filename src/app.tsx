@@ -1,8 +1,8 @@
 import { type MouseEvent, useEffect, useState } from "react";
+import { RoutePages } from "./app/route_map";
 import { installBackHandling } from "./common/routers/back";
 import type { Navigator } from "./common/routers/navigator";
 import { NavigatorView } from "./common/routers/navigator_view";
-import { RoutePages } from "./common/routers/route_pages";
 import { ScreenScale } from "./common/utils/screen_scale";
 import { ToastHost } from "./common/widgets/toast_host";
 

@@ -8,6 +8,7 @@ export const session = () => {
   );
   localStorage.setItem(
     "CapacitorStorage.user_info",
-    JSON.stringify({ nickname: "小鹿买买", headimgurl: "http://127.0.0.1:8787/static/avatar1.png" }),
+    // The sample backend the shooting started (shoot.mjs names it before any shot's own script).
+    JSON.stringify({ nickname: "小鹿买买", headimgurl: `${window.__shootBackend}/static/avatar1.png` }),
   );
 };

@@ -1,7 +1,9 @@
 // `node scripts/screens/shoot.mjs <set> [more sets]`: screenshots of the screens a set lists
 // (scripts/screens/<set>.shots.mjs), at 375 × 812, 360 × 640 and 412 × 915, into screens/<set>/. A shot is
 // { name, path, init?, initArg?, steps?, settleMs? }: `init` runs in the page before it loads.
-// It starts a dev server of its own (SHOOT_PORT, default 5190) and stops it afterwards.
+// It starts a dev server (SHOOT_PORT, default 5190) and the sample backend (SHOOT_BACKEND_PORT, default
+// 5191) of its own, the dev server pointed at that backend, and stops both afterwards; so the shots
+// never depend on whatever else runs on the machine.
 import { spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -16,6 +18,8 @@ const SIZES = [
 ];
 const port = Number(process.env.SHOOT_PORT ?? 5190);
 const base = `http://127.0.0.1:${port}`;
+const backendPort = Number(process.env.SHOOT_BACKEND_PORT ?? port + 1);
+const backend = `http://127.0.0.1:${backendPort}`;
 const sets = process.argv.slice(2);
 if (sets.length === 0) {
   console.error("usage: node scripts/screens/shoot.mjs <set> [set …]");
@@ -32,19 +36,34 @@ async function up(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const server = spawn("npx", ["vite", "--port", String(port), "--strictPort", "--logLevel", "warn"], {
-  stdio: ["ignore", "inherit", "inherit"],
-  detached: true,
-});
+const group = (command, args, env) =>
+  spawn(command, args, {
+    stdio: ["ignore", "inherit", "inherit"],
+    detached: true,
+    env: { ...process.env, ...env },
+  });
+const servers = [
+  group(process.execPath, [join("node_modules", ".bin", "tsx"), "devserver/main.ts"], {
+    DEVSERVER_PORT: String(backendPort),
+    DEVSERVER_HOST: "127.0.0.1",
+  }),
+  // A setting in the environment wins over the .env files.
+  group("npx", ["vite", "--port", String(port), "--strictPort", "--logLevel", "warn"], {
+    VITE_API_BASE: backend,
+  }),
+];
 const stop = () => {
-  try {
-    process.kill(-server.pid, "SIGTERM");
-  } catch {}
+  for (const server of servers) {
+    try {
+      process.kill(-server.pid, "SIGTERM");
+    } catch {}
+  }
 };
 process.on("exit", stop);
 
 let failed = false;
 try {
+  await up(`${backend}/__control/requests`);
   await up(`${base}/`);
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   for (const set of sets) {
@@ -64,6 +83,9 @@ try {
           failed = true;
           console.error(`${shot.name} ${w}x${h}: pageerror: ${e.message}`);
         });
+        await page.addInitScript((address) => {
+          window.__shootBackend = address;
+        }, backend);
         if (shot.init) await page.addInitScript(shot.init, shot.initArg);
         await page.goto(`${base}${shot.path}`);
         await page.waitForLoadState("networkidle");

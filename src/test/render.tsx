@@ -1,18 +1,17 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MyApp } from "../app";
+import { navigatorAt } from "../app/route_map";
 import { preloadAllPages } from "../common/routers/lazy_page";
 import { Navigator } from "../common/routers/navigator";
 import { NotFoundPage } from "../common/routers/not_found";
 import type { RoutePath } from "../common/routers/paths";
-import { navigatorAt } from "../common/routers/route_pages";
 import type { StoreKey } from "../common/utils/Storage";
 import { preloadCarousel } from "../common/widgets/carousel";
 import { resetServices } from "./services";
 
 // Pages render at once in page tests, as they do in the app once their code is in: every lazy page
-// (the route table's and the root shell's slots) and the carousel's Swiper are loaded up front.
-await import("../pages/cRoot/root/root_page");
+// of the route map (the routes' and the root shell's slots) and the carousel's Swiper are loaded up front.
 await preloadAllPages();
 await preloadCarousel();
 
@@ -42,7 +41,7 @@ export async function renderPage(
   stored: Partial<Record<StoreKey, string>> = {},
 ) {
   const app = await renderApp("/__blank__", stored);
-  app.navigator.push(path, argument);
+  app.navigator.pushUntyped(path, argument);
   return app;
 }
 

@@ -1,6 +1,8 @@
 import { type ComponentType, useLayoutEffect, useState } from "react";
+import type { PageKey } from "./paths";
 
-const registry = new Map<string, () => Promise<void>>();
+/** The lazy pages by name: how to fetch each one's code, and the page itself. */
+const registry = new Map<string, { preload: () => Promise<void>; page: ComponentType<never> }>();
 
 /** What a page shows while its code is on the way: the white of a page. */
 const fallback = <div style={{ height: "100%", background: "var(--bg-page)" }} />;
@@ -22,7 +24,6 @@ export function lazyPage<P extends object>(
     (pending ??= load().then((c) => {
       Loaded = c;
     }));
-  registry.set(name, preload);
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its module loads
   function LazyPage(props: P) {
@@ -46,15 +47,34 @@ export function lazyPage<P extends object>(
     return Shown ? <Shown {...props} /> : fallback;
   }
   LazyPage.displayName = `Lazy(${name})`;
+  registry.set(name, { preload, page: LazyPage });
   return LazyPage;
 }
 
-/** Starts fetching a page's code ahead of its first showing; unknown names are ignored. */
-export function prefetchPage(name: string): Promise<void> {
-  return (registry.get(name)?.() ?? Promise.resolve()).catch(() => {});
+/**
+ * Starts fetching the code of a page of the route map ahead of its first showing. The key is
+ * checked when the app is compiled; at run time a key that names no page is ignored.
+ */
+export function prefetchPage(key: PageKey): Promise<void> {
+  return (registry.get(key)?.preload() ?? Promise.resolve()).catch(() => {});
+}
+
+/**
+ * The route map's lazy page of `key`, for a page that shows another without a route (the root
+ * shell's slots). It is looked up when it renders, by which time the map has made it.
+ */
+export function mapPage(key: PageKey): ComponentType {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per slot, when the shell's module loads
+  function MapPage() {
+    const Page = registry.get(key)?.page as ComponentType | undefined;
+    if (!Page) throw new Error(`${key} is not a page of the route map`);
+    return <Page />;
+  }
+  MapPage.displayName = key;
+  return MapPage;
 }
 
 /** Loads every lazy page (tests render pages synchronously). */
 export async function preloadAllPages(): Promise<void> {
-  await Promise.all([...registry.values()].map((p) => p()));
+  await Promise.all([...registry.values()].map((p) => p.preload()));
 }

@@ -7,14 +7,13 @@ import { describe, expect, it, vi } from "vitest";
 import { renderApp } from "@/test/render";
 import { ScreenScale } from "../utils/screen_scale";
 import { installBackHandling } from "./back";
-import { lazyPage, prefetchPage, preloadAllPages } from "./lazy_page";
-import { firstLocation, Navigator, type RouteDef, type SheetEntry } from "./navigator";
+import { lazyPage, mapPage, prefetchPage, preloadAllPages } from "./lazy_page";
+import { Navigator, type RouteDef, type SheetEntry } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { NotFoundPage } from "./not_found";
 import { type PageContext, usePageState } from "./page_state";
-import { CHILD_PATHS, type RoutePath, TOP_LEVEL_PATHS } from "./paths";
+import type { PageKey, RoutePath } from "./paths";
 import { integerArgument, productRecordArgument } from "./route_arguments";
-import { ROUTES, RoutePages } from "./route_pages";
 
 // ---------------------------------------------------------------------------------------------
 // A small table of counting pages: each keeps a count, logs its release and can start a "request"
@@ -103,46 +102,6 @@ const nav = (fn: () => unknown) => act(() => void fn());
 
 // ---------------------------------------------------------------------------------------------
 
-describe("the route table", () => {
-  it("holds the top-level routes and the child routes of the path lists, in order", () => {
-    expect(ROUTES.map((r) => r.path)).toEqual([...TOP_LEVEL_PATHS]);
-    const children = ROUTES.flatMap((r) => (r.children ?? []).map((c) => `${r.path}/${c.path}`));
-    expect(children).toEqual([...CHILD_PATHS]);
-  });
-
-  it("answers every path of the union with its own route, and nothing else", () => {
-    const navigator = RoutePages.getRouter("/");
-    for (const path of [...TOP_LEVEL_PATHS, ...CHILD_PATHS]) {
-      expect(navigator.match(path), path).not.toBeNull();
-    }
-    for (const path of ["/Login", "/LOGIN", "/login/", "/login/BindUser", "/bindUser", "lanuch", "/x"]) {
-      expect(navigator.match(path), path).toBeNull();
-    }
-  });
-
-  it.each([
-    ["/", "/lanuch"],
-    ["", "/lanuch"],
-    [null, "/lanuch"],
-    [undefined, "/lanuch"],
-    ["/mineFans", "/mineFans"],
-    ["/message/careWx", "/message/careWx"],
-    ["/Login", "/Login"],
-  ])("the start route %j opens %s", (start, first) => {
-    expect(firstLocation(start)).toBe(first);
-  });
-
-  it("a new router starts at the launch page, alone", () => {
-    const navigator = RoutePages.getRouter("/");
-    expect(locations(navigator)).toEqual(["/lanuch"]);
-    expect(RoutePages.getRouter("/")).not.toBe(navigator);
-  });
-
-  it("a deep link to a child path opens the parent's page under the child's", () => {
-    expect(locations(RoutePages.getRouter("/message/careWx"))).toEqual(["/message", "/message/careWx"]);
-  });
-});
-
 describe("route arguments", () => {
   const record = { goods_numiid: "1", goods_title: "t" };
 
@@ -175,17 +134,6 @@ describe("route arguments", () => {
     [{ type: 1 }, undefined],
   ])("/agreementWebView given %s gets %s", (raw, expected) => {
     expect(integerArgument(raw)).toBe(expected);
-  });
-
-  it("the real table hands each page what its route reads, and no argument elsewhere", () => {
-    const navigator = RoutePages.getRouter("/");
-    navigator.push("/productDetail", record);
-    navigator.push("/productDetail", ["not", "a", "map"]);
-    navigator.push("/agreementWebView", 2);
-    navigator.push("/agreementWebView", "2");
-    navigator.push("/mineFans", { ignored: true });
-    const args = navigator.stack.slice(1).map((e) => (e.kind === "page" ? e.argument : "sheet"));
-    expect(args).toEqual([record, undefined, 2, undefined, undefined]);
   });
 });
 
@@ -729,9 +677,10 @@ describe("pages fetched when first shown", () => {
     const b = deferred();
     const A = lazyPage("AheadA", a.load);
     lazyPage("AheadB", b.load);
-    prefetchPage("AheadA");
-    prefetchPage("AheadA");
-    prefetchPage("NoSuchPage");
+    // Keys made up for the test: the route map's keys are the only ones the type lets through.
+    prefetchPage("AheadA" as PageKey);
+    prefetchPage("AheadA" as PageKey);
+    prefetchPage("NoSuchPage" as PageKey);
     expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 0]);
     const all = preloadAllPages();
     expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 1]);
@@ -740,5 +689,17 @@ describe("pages fetched when first shown", () => {
     await all;
     render(<A label="ready" />);
     expect(screen.getByText("ready")).toBeInTheDocument();
+  });
+
+  it("are shown by key where no route shows them; a key that names no page fails loudly", async () => {
+    lazyPage("ByKey", async () => () => <p>by key</p>);
+    await prefetchPage("ByKey" as PageKey);
+    const ByKey = mapPage("ByKey" as PageKey);
+    render(<ByKey />);
+    expect(screen.getByText("by key")).toBeInTheDocument();
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    const Missing = mapPage("Missing" as PageKey);
+    expect(() => render(<Missing />)).toThrow("Missing is not a page of the route map");
+    quiet.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { ReactElement, ReactNode } from "react";
-import type { RoutePath } from "./paths";
+import type { PushArgument, RoutePath } from "./paths";
 
 /** One route of the table: a path segment, the page it builds and its child routes. */
 export interface RouteDef {
@@ -121,6 +121,7 @@ export class Navigator {
       prepare: action,
       dropPrepared: action,
       push: action,
+      pushUntyped: action,
       replace: action,
       go: action,
       pop: action,
@@ -205,9 +206,21 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  /** Puts the page of the path's last route on top; a new page object every time. */
-  push(path: RoutePath, argument?: unknown): void {
-    this.setStack([...this.stack, this.lastPageFor(path, true, argument)]);
+  /**
+   * Puts the page of the path's last route on top; a new page object every time. The argument is
+   * the one the route map gives the path: none, or its type.
+   */
+  push<P extends RoutePath>(path: P, ...argument: PushArgument<P>): void {
+    this.pushUntyped(path, ...argument);
+  }
+
+  /**
+   * `push` for what comes without a type (a deep link, the Android side, a test's made-up input):
+   * any location, any argument; the route reads the argument with its own check, so a wrong one
+   * reaches the page as none.
+   */
+  pushUntyped(location: string, argument?: unknown): void {
+    this.setStack([...this.stack, this.lastPageFor(location, true, argument)]);
   }
 
   /**

@@ -1,56 +1,29 @@
-/** Every path the app answers, top-level routes then child routes, as the route table lists them. */
-export const TOP_LEVEL_PATHS = [
-  "/lanuch",
-  "/login",
-  "/",
-  "/search",
-  "/ask",
-  "/message",
-  "/changeUrl",
-  "/taoBaoLiving",
-  "/tovReport",
-  "/productDetail",
-  "/productShopList",
-  "/productRank",
-  "/feedBack",
-  "/mineFans",
-  "/taobao",
-  "/tbSignCalendar",
-  "/superTao",
-  "/tbRedSign",
-  "/mtJd",
-  "/mtJdSearch",
-  "/mtWm",
-  "/dySf",
-  "/elm",
-  "/jyYh",
-  "/feiz",
-  "/feizRules",
-  "/dccx",
-  "/mtNpg",
-  "/xc",
-  "/qzdy",
-  "/mtJxhb",
-  "/elmJxhb",
-  "/hotMov",
-  "/sqwm",
-  "/mtDp",
-  "/cityConsumeDay",
-  "/mtMy",
-  "/elmDay",
-  "/mtMtdd",
-  "/mineOrder",
-  "/mineSetting",
-  "/agreementWebView",
-] as const;
+/**
+ * Each path the app answers, with what its `push` takes: `undefined` for nothing, `T` for an
+ * argument it must be given, `T | undefined` for one it may be given. The routers know no page, so
+ * this starts empty: the app's route map (`src/app/route_map.tsx`) fills it in.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the route map's declaration merging
+export interface RouteArguments {}
 
-export const CHILD_PATHS = [
-  "/login/forgetPassword",
-  "/login/bindUser",
-  "/message/careWx",
-  "/message/saleMessage",
-  "/message/setting",
-  "/tovReport/tovReportDetail",
-] as const;
+/**
+ * The pages whose code is fetched when first shown, by key; filled in by the route map like
+ * `RouteArguments`. A key that is not there is a compile error.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the route map's declaration merging
+export interface LazyPages {}
 
-export type RoutePath = (typeof TOP_LEVEL_PATHS)[number] | (typeof CHILD_PATHS)[number];
+/** Every path the app answers, top-level and child routes. */
+export type RoutePath = Extract<keyof RouteArguments, string>;
+
+/** A page of the route map that can be fetched ahead (`prefetchPage`) or shown by key (`mapPage`). */
+export type PageKey = Extract<keyof LazyPages, string>;
+
+/** What `push(path, …)` takes after the path: nothing, an argument, or an argument it may leave out. */
+export type PushArgument<P extends RoutePath> = P extends RoutePath
+  ? [RouteArguments[P]] extends [undefined]
+    ? []
+    : undefined extends RouteArguments[P]
+      ? [argument?: RouteArguments[P]]
+      : [argument: RouteArguments[P]]
+  : never;

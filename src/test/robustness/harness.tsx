@@ -172,7 +172,7 @@ export async function forEachCase(
 export async function openPage(path: RoutePath, argument: unknown, w: Watch, stored = SESSION) {
   const app = await renderApp("/__blank__", stored);
   await act(async () => {
-    app.navigator.push(path, argument);
+    app.navigator.pushUntyped(path, argument);
   });
   await w.settle();
   return app;

@@ -1,12 +1,7 @@
-import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
-import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { ForwardGlyph } from "@/common/widgets/glyphs";
 import styles from "./center_page.module.css";
-
-/** The explore tab shows fixed content only; its state holds nothing. */
-export class _CenterPageState {}
 
 const CARDS = [
   { title: "羊毛清单", subtitle: "单单奖励", icon: "assets/images/center/center_sheng.png" },
@@ -37,13 +32,12 @@ function fcCard(title: string, subtitle: string, icon: string): ReactElement {
   );
 }
 
-/** Slot 2 of the root shell: the explore tab. */
-export const CenterPage = observer(function CenterPage() {
-  usePageState(() => new _CenterPageState());
+/** Slot 2 of the root shell: the explore tab, fixed content only. */
+export function CenterPage() {
   return (
     <div className={styles.page}>
-      {TitleWidget()}
+      <TitleWidget />
       <div className={styles.scroll}>{CARDS.map((c) => fcCard(c.title, c.subtitle, c.icon))}</div>
     </div>
   );
-});
+}

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { prefetchPage } from "@/common/routers/lazy_page";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
+import type { PageKey } from "@/common/routers/paths";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { decimalDisplay } from "@/common/utils/decimal";
 import { Api } from "@/common/utils/endpoints";
@@ -176,7 +177,7 @@ export class _MainPageState {
  * the screens opened next most often (search, the Taobao pages, the local offers), so that their
  * first open draws at once.
  */
-const ONE_TAP_AWAY = [
+const ONE_TAP_AWAY: PageKey[] = [
   "ProductDetail",
   "MinePage",
   "SearchPage",
@@ -209,7 +210,7 @@ export const MainPage = observer(function MainPage() {
   const state = usePageState((ctx) => new _MainPageState(ctx));
   return (
     <div className={styles.page} data-testid="main-page">
-      {TitleWidget()}
+      <TitleWidget />
       <div className={styles.scroll} data-testid="main-scroll">
         <BannerWidget state={state} />
         <RecommendWidget state={state} />
@@ -282,17 +283,17 @@ const BannerCarousel = observer(function BannerCarousel({ state }: { state: _Mai
   );
 });
 
-const RecommendWidget = observer(function RecommendWidget({ state }: { state: _MainPageState }) {
+function RecommendWidget({ state }: { state: _MainPageState }) {
   return (
     <div className={styles.panel}>
-      {RecommendTitleWidget(state)}
+      <RecommendTitleWidget state={state} />
       <div className={styles.panelGap} />
-      {RecommendKindWidget(state)}
+      <RecommendKindWidget state={state} />
     </div>
   );
-});
+}
 
-function RecommendTitleWidget(state: _MainPageState) {
+const RecommendTitleWidget = observer(function RecommendTitleWidget({ state }: { state: _MainPageState }) {
   return (
     <UnderlineTabs
       labels={state.tabs.map((t) => t.title)}
@@ -305,9 +306,9 @@ function RecommendTitleWidget(state: _MainPageState) {
       itemGap={cw(27)}
     />
   );
-}
+});
 
-function RecommendKindWidget(state: _MainPageState) {
+const RecommendKindWidget = observer(function RecommendKindWidget({ state }: { state: _MainPageState }) {
   return (
     <div data-testid="chip-strip">
       <PillChipRow
@@ -319,7 +320,7 @@ function RecommendKindWidget(state: _MainPageState) {
       />
     </div>
   );
-}
+});
 
 /** The cards of a first screen at 375 × 812: two rows below the banner and the tabs. */
 const FIRST_SCREENFUL = 4;

@@ -1,5 +1,3 @@
-import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import {
   LocalPromoPage,
@@ -8,11 +6,6 @@ import {
 } from "@/common/widgets/local_promo/local_promo_page";
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import styles from "./local_dccx.module.css";
-
-/** Nothing on the page changes; the state only carries the page's context. */
-export class _LocalDccxState {
-  constructor(readonly ctx: PageContext) {}
-}
 
 /** A ride offer over its card picture; only "分享海报" acts (the poster sheet). */
 function RideCard({ onPoster }: { onPoster: () => void }) {
@@ -42,8 +35,8 @@ function ContentWidget() {
   );
 }
 
-export const LocalDccx = observer(function LocalDccx() {
-  usePageState((ctx) => new _LocalDccxState(ctx));
+/** The ride offers: nothing on the page changes. */
+export function LocalDccx() {
   return (
     <LocalPromoPage
       title="打车出行"
@@ -57,4 +50,4 @@ export const LocalDccx = observer(function LocalDccx() {
       shareLabel="分享整页"
     />
   );
-});
+}

@@ -1,14 +1,8 @@
-import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { popPage } from "@/common/widgets/page_actions";
 import { BackButton } from "@/common/widgets/title_bar";
 import styles from "./local_elm_day.module.css";
-
-/** The venue page shows fixed content; its state only carries the page's context. */
-export class _LocalElmDayState {
-  constructor(readonly ctx: PageContext) {}
-}
 
 const ELM_DAY_RULES = [
   "1、用户通过Lumeo推广饿了么天天赚现金会场，产生的有效结算订单，就有机会获得单笔最高50元的佣金",
@@ -25,7 +19,7 @@ const DATA_COLUMNS = [
 const BUTTON_GROUND = { backgroundImage: `url("${asset("assets/images/location/local_share_ic_btn.png")}")` };
 const RULE_GROUND = { backgroundImage: `url("${asset("assets/images/location/local_ic_ttzxj_wxts.png")}")` };
 
-function NavigatorWidget({ state }: { state: _LocalElmDayState }) {
+function NavigatorWidget({ state }: { state: { readonly ctx: PageContext } }) {
   return (
     <div className={styles.backBar} data-testid="elm-day-back-bar">
       <BackButton onBack={() => popPage(state.ctx)} />
@@ -67,8 +61,9 @@ function AlertContentWidget() {
   );
 }
 
-export const LocalElmDay = observer(function LocalElmDay() {
-  const state = usePageState((ctx) => new _LocalElmDayState(ctx));
+/** The venue page shows fixed content; it needs only its context, for the way back. */
+export function LocalElmDay() {
+  const state = usePageState((ctx) => ({ ctx }));
   return (
     <div className={styles.page}>
       <div className={styles.block}>
@@ -98,4 +93,4 @@ export const LocalElmDay = observer(function LocalElmDay() {
       </div>
     </div>
   );
-});
+}

@@ -1,12 +1,5 @@
-import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./local_feiz_rules.module.css";
-
-/** The rules never change; the page holds nothing. */
-export class _LocalFeizRulesState {
-  constructor(readonly ctx: PageContext) {}
-}
 
 /** The rule text as one run: bold headings and plain paragraphs, each line ending in a break. */
 const FEIZ_RULE_SPANS: readonly { bold: boolean; lines: readonly string[]; trailing?: string }[] = [
@@ -43,8 +36,8 @@ const FEIZ_RULE_SPANS: readonly { bold: boolean; lines: readonly string[]; trail
 
 const spanText = (lines: readonly string[], trailing = "") => `${lines.join("\n")}\n${trailing}`;
 
-export const LocalFeizRules = observer(function LocalFeizRules() {
-  usePageState((ctx) => new _LocalFeizRulesState(ctx));
+/** The rules never change; the page holds nothing. */
+export function LocalFeizRules() {
   return (
     <div className={styles.page}>
       <TitleBar title="规则" right={<RefreshIcon />} />
@@ -72,4 +65,4 @@ export const LocalFeizRules = observer(function LocalFeizRules() {
       </div>
     </div>
   );
-});
+}

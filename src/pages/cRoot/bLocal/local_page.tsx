@@ -223,14 +223,14 @@ function redPacketCard(p: RedPacket, onTap: () => void): ReactElement {
   );
 }
 
-function ShareRedMtItemWidget(state: _LocalPageState): ReactElement {
+function ShareRedMtItemWidget({ state }: { state: _LocalPageState }): ReactElement {
   return redPacketCard(
     { title: "美团惊喜红包", picture: "assets/images/location/bdsh_mt.png", prefix: "至高¥", amount: "66" },
     state.openMtRedPacket,
   );
 }
 
-function ShareRedEleItemWidget(state: _LocalPageState): ReactElement {
+function ShareRedEleItemWidget({ state }: { state: _LocalPageState }): ReactElement {
   return redPacketCard(
     {
       title: "饿了么暴涨红包",
@@ -242,11 +242,11 @@ function ShareRedEleItemWidget(state: _LocalPageState): ReactElement {
   );
 }
 
-function ShareRedbadgeWidget(state: _LocalPageState): ReactElement {
+function ShareRedbadgeWidget({ state }: { state: _LocalPageState }): ReactElement {
   return (
     <div className={styles.redCards} data-testid="red-cards">
-      {ShareRedMtItemWidget(state)}
-      {ShareRedEleItemWidget(state)}
+      <ShareRedMtItemWidget state={state} />
+      <ShareRedEleItemWidget state={state} />
     </div>
   );
 }
@@ -266,7 +266,7 @@ function hotItemWidget(state: _LocalPageState, card: SceneCard, i: number): Reac
   );
 }
 
-function HotScrollWidget(state: _LocalPageState): ReactElement {
+function HotScrollWidget({ state }: { state: _LocalPageState }): ReactElement {
   return (
     <div className={styles.scenes} data-testid="hub-scenes">
       {state.sceneCards.map((c, i) => hotItemWidget(state, c, i))}
@@ -338,8 +338,8 @@ export const LocalPage = observer(function LocalPage() {
         <OrderWidget />
         <PageScrollView state={state} />
         <AdWidget />
-        {ShareRedbadgeWidget(state)}
-        {HotScrollWidget(state)}
+        <ShareRedbadgeWidget state={state} />
+        <HotScrollWidget state={state} />
         <div className={styles.band} data-testid="hub-band">
           <ProductKindWidget state={state} />
           <MoreSortWidget />

@@ -1,5 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import {
   LocalPromoPage,
@@ -10,15 +9,6 @@ import {
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
 import styles from "./local_xc.module.css";
-
-/** Nothing on the page changes; the state only carries the page's context. */
-export class _LocalXcState {
-  constructor(readonly ctx: PageContext) {}
-
-  openRules(): void {
-    this.ctx.navigator.push("/feizRules");
-  }
-}
 
 const PACKAGE = [
   { badge: "住", item: "高层豪华客房（大床）1晚" },
@@ -80,8 +70,9 @@ function DealCards() {
   return <>{[0, 1, 2].map((i) => productCard(i, showShareDialog))}</>;
 }
 
-export const LocalXc = observer(function LocalXc() {
-  const state = usePageState((ctx) => new _LocalXcState(ctx));
+/** Nothing on the page changes; it needs only its context, for the rules page. */
+export function LocalXc() {
+  const state = usePageState((ctx) => ({ ctx }));
   return (
     <LocalPromoPage
       title="携程"
@@ -90,7 +81,7 @@ export const LocalXc = observer(function LocalXc() {
       bannerAspect={375 / 199}
       spacer={{ screenHeight: 199 / 812 }}
       search="none"
-      overlay={<PromoCornerPill label="返佣规则" onTap={() => state.openRules()} />}
+      overlay={<PromoCornerPill label="返佣规则" onTap={() => state.ctx.navigator.push("/feizRules")} />}
       content={
         <>
           <StepsBar className={styles.steps} />
@@ -101,4 +92,4 @@ export const LocalXc = observer(function LocalXc() {
       }
     />
   );
-});
+}

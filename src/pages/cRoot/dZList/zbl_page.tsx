@@ -1,11 +1,6 @@
-import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
-import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import styles from "./zbl_page.module.css";
-
-/** The deals tab shows fixed content only; its state holds nothing. */
-export class _ZblPageState {}
 
 const KINDS = ["分类", "商城", "价格"] as const;
 const ROW_COUNT = 10;
@@ -47,9 +42,9 @@ function TitleKindsItem(): ReactElement {
 }
 
 /** One sample row; every row is the same. */
-function ListCell(key: number): ReactElement {
+function ListCell(): ReactElement {
   return (
-    <div className={styles.cell} key={key} data-testid="zbl-row">
+    <div className={styles.cell} data-testid="zbl-row">
       <img className={styles.picture} src={asset("assets/images/product1.png")} alt="" draggable={false} />
       <div className={styles.info}>
         <p className={styles.cellTitle}>{"新品上市 | 护肤套装5件套护肤套装5件套 "}</p>
@@ -71,14 +66,18 @@ function ListCell(key: number): ReactElement {
   );
 }
 
-/** Slot 3 of the root shell: the deals tab. */
-export const ZblPage = observer(function ZblPage() {
-  usePageState(() => new _ZblPageState());
+/** Slot 3 of the root shell: the deals tab, fixed content only. */
+export function ZblPage() {
   return (
     <div className={styles.page}>
-      {TitleWidget()}
-      {TitleKindsItem()}
-      <div className={styles.list}>{Array.from({ length: ROW_COUNT }, (_, i) => ListCell(i))}</div>
+      <TitleWidget />
+      <TitleKindsItem />
+      <div className={styles.list}>
+        {Array.from({ length: ROW_COUNT }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move
+          <ListCell key={i} />
+        ))}
+      </div>
     </div>
   );
-});
+}

@@ -95,7 +95,7 @@ export class _MineFansState {
   }
 }
 
-function TopTitle(state: _MineFansState) {
+function TopTitle({ state }: { state: _MineFansState }) {
   return (
     <div className={styles.topTitle}>
       <BackButton onBack={() => popPage(state.ctx)} />
@@ -119,7 +119,7 @@ const COUNTER_CELLS: [AccountKey, string][] = [
   ["unauthorize", "未授权"],
 ];
 
-function TopContentWidget(state: _MineFansState) {
+const TopContentWidget = observer(function TopContentWidget({ state }: { state: _MineFansState }) {
   const counters = state.fansCounters;
   return (
     <div className={styles.topContent}>
@@ -135,9 +135,9 @@ function TopContentWidget(state: _MineFansState) {
       </div>
     </div>
   );
-}
+});
 
-function MenuSelect(state: _MineFansState) {
+const MenuSelect = observer(function MenuSelect({ state }: { state: _MineFansState }) {
   return (
     <UnderlineTabs
       className={styles.tabBar}
@@ -152,7 +152,7 @@ function MenuSelect(state: _MineFansState) {
       tabPadding="0 8px"
     />
   );
-}
+});
 
 function cellContentRowCell(label: string, value: string) {
   return (
@@ -163,7 +163,7 @@ function cellContentRowCell(label: string, value: string) {
   );
 }
 
-function ListCell(state: _MineFansState, index: number) {
+const ListCell = observer(function ListCell({ state, index }: { state: _MineFansState; index: number }) {
   const fan = state.fansList[index];
   return (
     <div className={styles.fanCard} data-testid="fan-row">
@@ -183,7 +183,7 @@ function ListCell(state: _MineFansState, index: number) {
       </div>
     </div>
   );
-}
+});
 
 export const MineFans = observer(function MineFans() {
   const state = usePageState((ctx) => new _MineFansState(ctx));
@@ -193,17 +193,17 @@ export const MineFans = observer(function MineFans() {
     <div className={styles.page}>
       <div className={styles.header} style={{ height: headerHeight }} data-testid="fans-header">
         <img className={styles.headerBg} src={asset("assets/images/mine/fans_bg.png")} alt="" />
-        {TopTitle(state)}
-        {TopContentWidget(state)}
+        <TopTitle state={state} />
+        <TopContentWidget state={state} />
       </div>
-      {MenuSelect(state)}
+      <MenuSelect state={state} />
       <div className={styles.line} />
       <LazyList
         className={styles.list}
         label="粉丝列表"
         count={state.fansList.length}
         estimate={112}
-        row={(i) => ListCell(state, i)}
+        row={(i) => <ListCell state={state} index={i} />}
       />
     </div>
   );

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Navigator } from "@/common/routers/navigator";
 import { PageContext } from "@/common/routers/page_state";
+import { UserInfo } from "@/common/services/UserInfo";
 import { renderInApp } from "@/test/render";
 import { SAMPLE_JWT } from "../../../../devserver/fixtures";
 import { seenRequests } from "../../../../devserver/handlers";
@@ -17,6 +18,15 @@ describe("MinePage", () => {
     const avatar = document.querySelector('img[src="https://cdn.example/a.png"]');
     expect(avatar).not.toBeNull();
     expect(seenRequests).toHaveLength(0);
+  });
+
+  it("follows the session: a record saved while the page is shown shows its name at once", async () => {
+    await renderInApp(<MinePage />, { local_jwt: SAMPLE_JWT, user_info: RECORD });
+    await act(() =>
+      UserInfo.to.saveUserData({ nickname: "新名字", headimgurl: "https://cdn.example/b.png" }),
+    );
+    expect(screen.getByTestId("mine-nickname")).toHaveTextContent("新名字");
+    expect(document.querySelector('img[src="https://cdn.example/b.png"]')).not.toBeNull();
   });
 
   it("with an empty session still builds: no nickname, the avatar's error box", async () => {
@@ -38,7 +48,7 @@ describe("MinePage", () => {
   it.each([0, 1, 3, 5, -2])("a menu cell with tag %i draws and does nothing when tapped", (tag) => {
     const navigator = new Navigator([], () => <p />, "/nowhere");
     const state = new _MinePageState(new PageContext(navigator, undefined));
-    render(MenuCell(state, "其他", "assets/images/mine/mine_fans.png", tag));
+    render(<MenuCell state={state} label="其他" icon="assets/images/mine/mine_fans.png" tag={tag} />);
     fireEvent.click(screen.getByRole("button", { name: "其他" }));
     expect(navigator.stack).toHaveLength(1);
   });

@@ -21,7 +21,8 @@ export class _MinePageState {
   }
 }
 
-function UserInfoa(state: _MinePageState) {
+// Observes the session's record: its name and picture.
+const UserInfoa = observer(function UserInfoa({ state }: { state: _MinePageState }) {
   const user = UserInfo.to;
   return (
     <div className={styles.header}>
@@ -39,23 +40,33 @@ function UserInfoa(state: _MinePageState) {
       </div>
     </div>
   );
-}
+});
 
-export function MenuCell(state: _MinePageState, label: string, icon: string, tag: number) {
+export function MenuCell({
+  state,
+  label,
+  icon,
+  tag,
+}: {
+  state: _MinePageState;
+  label: string;
+  icon: string;
+  tag: number;
+}) {
   return (
-    <button key={tag} type="button" className={styles.cell} onClick={() => state.menuTap(tag)}>
+    <button type="button" className={styles.cell} onClick={() => state.menuTap(tag)}>
       <img className={styles.cellIcon} src={asset(icon)} alt="" />
       <span className={styles.cellLabel}>{label}</span>
     </button>
   );
 }
 
-function MenuCells(state: _MinePageState) {
+function MenuCells({ state }: { state: _MinePageState }) {
   return (
     <div className={styles.menu}>
       <div className={styles.cells}>
-        {MenuCell(state, "订单明细", "assets/images/mine/mine_order_detail.png", 2)}
-        {MenuCell(state, "我的粉丝", "assets/images/mine/mine_fans.png", 4)}
+        <MenuCell state={state} label="订单明细" icon="assets/images/mine/mine_order_detail.png" tag={2} />
+        <MenuCell state={state} label="我的粉丝" icon="assets/images/mine/mine_fans.png" tag={4} />
       </div>
     </div>
   );
@@ -66,8 +77,8 @@ export const MinePage = observer(function MinePage() {
   const state = usePageState((ctx) => new _MinePageState(ctx));
   return (
     <div className={styles.page}>
-      {UserInfoa(state)}
-      {MenuCells(state)}
+      <UserInfoa state={state} />
+      <MenuCells state={state} />
     </div>
   );
 });

@@ -144,7 +144,11 @@ const SlotHost = observer(function SlotHost({ slot }: { slot: number }) {
     s.selectedIndex = slot;
     return s;
   });
-  return <div data-testid="slot-host">{ContentWidget(state)}</div>;
+  return (
+    <div data-testid="slot-host">
+      <ContentWidget state={state} />
+    </div>
+  );
 });
 
 describe("RootPage content slots", () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
-import { lazyPage } from "@/common/routers/lazy_page";
+import { mapPage } from "@/common/routers/lazy_page";
 import type { PageContext } from "@/common/routers/page_state";
 import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
@@ -10,10 +10,10 @@ import { MainPage } from "../aMain/main_page";
 import styles from "./root_page.module.css";
 
 // The home feed is the first screen; the other slots are fetched when first selected.
-const LocalPage = lazyPage("LocalPage", () => import("../bLocal/local_page").then((m) => m.LocalPage));
-const CenterPage = lazyPage("CenterPage", () => import("../Center/center_page").then((m) => m.CenterPage));
-const ZblPage = lazyPage("ZblPage", () => import("../dZList/zbl_page").then((m) => m.ZblPage));
-const MinePage = lazyPage("MinePage", () => import("../eMine/mine_page").then((m) => m.MinePage));
+const LocalPage = mapPage("LocalPage");
+const CenterPage = mapPage("CenterPage");
+const ZblPage = mapPage("ZblPage");
+const MinePage = mapPage("MinePage");
 
 /**
  * No control selects slot 1; journeys and screenshots open it with "?slot=1" on the address. The
@@ -53,7 +53,7 @@ export class _RootPageState {
  * The page of the selected slot. Keyed by slot: a new slot mounts its page afresh (and releases the
  * old one), while a rebuild on the same slot keeps the page and its state.
  */
-export function ContentWidget(state: _RootPageState): ReactElement {
+export const ContentWidget = observer(function ContentWidget({ state }: { state: _RootPageState }) {
   switch (state.selectedIndex) {
     case 0:
       return <MainPage key="slot-0" />;
@@ -68,7 +68,7 @@ export function ContentWidget(state: _RootPageState): ReactElement {
     default:
       return <div key="slot-none" />;
   }
-}
+});
 
 function bottomTabBarItem(
   state: _RootPageState,
@@ -99,7 +99,7 @@ function bottomTabBarItem(
 }
 
 /** Only "首页" and "我的" are offered; the other two slots have no item. */
-function BottomTabBar(state: _RootPageState): ReactElement {
+const BottomTabBar = observer(function BottomTabBar({ state }: { state: _RootPageState }) {
   const { tabLabels, normalIcons, selectedIcons } = state;
   return (
     <nav className={styles.bar} data-testid="bottom-tab-bar">
@@ -109,7 +109,7 @@ function BottomTabBar(state: _RootPageState): ReactElement {
       </div>
     </nav>
   );
-}
+});
 
 /** The shell at "/": one content slot above the white bottom bar. */
 export const RootPage = observer(function RootPage() {
@@ -117,9 +117,9 @@ export const RootPage = observer(function RootPage() {
   return (
     <div className={styles.page}>
       <div className={styles.content} data-testid="root-content" data-slot={state.selectedIndex}>
-        {ContentWidget(state)}
+        <ContentWidget state={state} />
       </div>
-      {BottomTabBar(state)}
+      <BottomTabBar state={state} />
     </div>
   );
 });

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { RefreshIcon, TitleBar } from "@/common/widgets/title_bar";
 import styles from "./main_message_care.module.css";
 
@@ -41,7 +40,7 @@ function _buildShareButton() {
   );
 }
 
-export const CareWxPage = observer(function CareWxPage() {
+export function CareWxPage() {
   return (
     <div className={styles.page}>
       <TitleBar title="关注公众号" right={<RefreshIcon />} />
@@ -52,4 +51,4 @@ export const CareWxPage = observer(function CareWxPage() {
       {_buildShareButton()}
     </div>
   );
-});
+}

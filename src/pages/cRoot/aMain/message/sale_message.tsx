@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import { usePageState } from "@/common/routers/page_state";
 import { popPage } from "@/common/widgets/page_actions";
@@ -25,7 +24,7 @@ function messageCell() {
   );
 }
 
-export const SaleMessagePage = observer(function SaleMessagePage() {
+export function SaleMessagePage() {
   const state = usePageState((ctx) => ({ ctx }));
   return (
     <div className={styles.page}>
@@ -45,4 +44,4 @@ export const SaleMessagePage = observer(function SaleMessagePage() {
       </div>
     </div>
   );
-});
+}

@@ -185,7 +185,7 @@ function BackIcon({ state }: { state: _ProductDetailState }) {
   return <BackButton className={styles.back} onBack={() => popPage(state.ctx)} />;
 }
 
-function BannerWidget(state: _ProductDetailState) {
+const BannerWidget = observer(function BannerWidget({ state }: { state: _ProductDetailState }) {
   const pictures = pictureList(state.goodsInfo);
   const several = pictures.length > 1;
   return (
@@ -206,7 +206,7 @@ function BannerWidget(state: _ProductDetailState) {
       <BannerBadge state={state} count={pictures.length} />
     </div>
   );
-}
+});
 
 const BannerBadge = observer(function BannerBadge({
   state,
@@ -231,7 +231,7 @@ function likeOrMessBtn(state: _ProductDetailState, label: string, icon: string) 
   );
 }
 
-function ProductInfo(state: _ProductDetailState) {
+const ProductInfo = observer(function ProductInfo({ state }: { state: _ProductDetailState }) {
   const g = state.goodsInfo;
   const tag = platformTagOf(pick(g, "goods_type"));
   const date = TimeUtils.showDate(pick(g, "coupon_endtime"));
@@ -292,16 +292,16 @@ function ProductInfo(state: _ProductDetailState) {
       )}
     </div>
   );
-}
+});
 
-function ShopInfo(state: _ProductDetailState) {
+const ShopInfo = observer(function ShopInfo({ state }: { state: _ProductDetailState }) {
   return (
     <div className={styles.shop} data-testid="shop-row">
       <img src={asset("assets/images/product/p_shop_icon.png")} alt="" className={styles.shopIcon} />
       <span className={styles.shopName}>{showText(state.goodsInfo, "shop_name")}</span>
     </div>
   );
-}
+});
 
 function productListWidget(state: _ProductDetailState) {
   return (
@@ -344,24 +344,25 @@ function productDescription(state: _ProductDetailState) {
   );
 }
 
-function ContentWidget(state: _ProductDetailState) {
+// An observer: its description part reads the open flag and the record's pictures.
+const ContentWidget = observer(function ContentWidget({ state }: { state: _ProductDetailState }) {
   const [first, second, third] = state.sectionKeys;
   return (
     <div className={styles.content} ref={state.scrollController.attach} data-testid="detail-scroll">
       <section ref={first.attach} className={styles.section}>
-        {BannerWidget(state)}
-        {ProductInfo(state)}
+        <BannerWidget state={state} />
+        <ProductInfo state={state} />
       </section>
       <section ref={second.attach} className={styles.section}>
-        {ShopInfo(state)}
+        <ShopInfo state={state} />
         {productDescription(state)}
       </section>
       <section ref={third.attach} className={styles.section} />
     </div>
   );
-}
+});
 
-function TopWidget(state: _ProductDetailState) {
+function TopWidget({ state }: { state: _ProductDetailState }) {
   return (
     <div className={styles.topBar} data-testid="top-bar">
       <BackIcon state={state} />
@@ -402,7 +403,7 @@ const FontTopWidget = observer(function FontTopWidget({ state }: { state: _Produ
   );
 });
 
-function BottomWidget(state: _ProductDetailState) {
+const BottomWidget = observer(function BottomWidget({ state }: { state: _ProductDetailState }) {
   return (
     <div className={styles.bottomBar} data-testid="bottom-bar">
       <div className={styles.share}>{`分享奖¥${showText(state.goodsInfo, "tkmoney")}`}</div>
@@ -411,7 +412,7 @@ function BottomWidget(state: _ProductDetailState) {
       </button>
     </div>
   );
-}
+});
 
 export const ProductDetail = observer(function ProductDetail() {
   const state = usePageState((ctx) => new _ProductDetailState(ctx));
@@ -426,10 +427,10 @@ export const ProductDetail = observer(function ProductDetail() {
   return (
     <div className={styles.page} data-testid="detail-page">
       <div className={styles.column}>
-        {ContentWidget(state)}
-        {BottomWidget(state)}
+        <ContentWidget state={state} />
+        <BottomWidget state={state} />
       </div>
-      {TopWidget(state)}
+      <TopWidget state={state} />
       <FontTopWidget state={state} />
     </div>
   );

@@ -1,6 +1,3 @@
-import { makeAutoObservable } from "mobx";
-import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { LazyList } from "@/common/widgets/lazy_list";
 import { ResultRowCard } from "@/common/widgets/result_row_card";
 import { TitleBar } from "@/common/widgets/title_bar";
@@ -10,14 +7,7 @@ import { SAMPLE_RESULT } from "./sample_result";
 const ROWS = 10;
 
 /** Sample offers fixed in the page: nothing to hold. */
-export class _ProductShopListState {
-  constructor(readonly ctx: PageContext) {
-    makeAutoObservable(this, { ctx: false }, { autoBind: true });
-  }
-}
-
-export const ProductShopList = observer(function ProductShopList() {
-  usePageState((ctx) => new _ProductShopListState(ctx));
+export function ProductShopList() {
   return (
     <div className={styles.page}>
       <TitleBar title="店铺优惠" titleSize={18} />
@@ -31,4 +21,4 @@ export const ProductShopList = observer(function ProductShopList() {
       />
     </div>
   );
-});
+}

@@ -1,6 +1,4 @@
-import { makeAutoObservable } from "mobx";
-import { observer } from "mobx-react-lite";
-import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { popPage } from "@/common/widgets/page_actions";
@@ -11,13 +9,6 @@ import styles from "./super_tao.module.css";
 
 const VENUES = 2;
 const PRODUCTS = 7;
-
-/** The list is fixed in the page: nothing to keep but the way back. */
-export class _SuperTaoState {
-  constructor(readonly ctx: PageContext) {
-    makeAutoObservable(this, { ctx: false }, { autoBind: true });
-  }
-}
 
 function cellOne(key: number) {
   return (
@@ -39,8 +30,9 @@ function cellOne(key: number) {
   );
 }
 
-export const SuperTao = observer(function SuperTao() {
-  const state = usePageState((ctx) => new _SuperTaoState(ctx));
+/** The list is fixed in the page: nothing to keep but the way back. */
+export function SuperTao() {
+  const state = usePageState((ctx) => ({ ctx }));
   return (
     <div className={styles.page}>
       <TitleBar
@@ -65,4 +57,4 @@ export const SuperTao = observer(function SuperTao() {
       </div>
     </div>
   );
-});
+}

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { usePageState } from "@/common/routers/page_state";
 import { asset } from "@/common/utils/image_utils";
 import { PlatformTitle, RebateTags } from "@/common/widgets/product_card";
@@ -44,7 +43,7 @@ function tovReportProductCell(onBuy: () => void) {
   );
 }
 
-export const TovReportDetail = observer(function TovReportDetail() {
+export function TovReportDetail() {
   const state = usePageState((ctx) => ({ ctx }));
   const buy = () => state.ctx.navigator.push("/productDetail");
   return (
@@ -102,4 +101,4 @@ export const TovReportDetail = observer(function TovReportDetail() {
       </div>
     </div>
   );
-});
+}
