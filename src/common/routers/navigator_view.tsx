@@ -10,11 +10,14 @@ const PageHost = memo(function PageHost({
   entry,
   visible,
   active,
+  covered = false,
   navigator,
 }: {
   entry: PageEntry;
   visible: boolean;
   active: boolean;
+  /** Below another page of the stack (not a page built ahead): its content is not even styled. */
+  covered?: boolean;
   navigator: Navigator;
 }) {
   return (
@@ -22,6 +25,7 @@ const PageHost = memo(function PageHost({
       className={`${styles.page} ${entry.animate ? styles.enter : ""}`}
       data-location={entry.location}
       data-visible={visible}
+      data-covered={covered || undefined}
       data-active={active}
       aria-hidden={!active}
       inert={!active}
@@ -99,6 +103,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
               entry={entry}
               visible={i === topPage}
               active={i === stack.length - 1}
+              covered={i < topPage}
               navigator={navigator}
             />
           ) : (

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type ReactNode, startTransition, useContext, useEffect, useRef, useState } from "react";
 // The slider's markup and base layout are drawn before its code is loaded, so its styles ship at start.
 import "swiper/css";
 import { NavigatorContext, PageEntryContext } from "../routers/page_state";
@@ -72,7 +72,9 @@ const SliderView = observer(function SliderView({
 }: CarouselProps) {
   // Where the still view stands; the slider takes over from there.
   const [shown] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
-  const [live, setLive] = useState(() => ready && start !== undefined && count > 0);
+  // Live only after the first paint: setting the slider up measures and moves the slides, which
+  // would hold back the first paint of the page that shows it.
+  const [live, setLive] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const indexChanged = useRef(onIndexChange);
   indexChanged.current = onIndexChange;
@@ -90,11 +92,13 @@ const SliderView = observer(function SliderView({
   useEffect(() => {
     if (!ready || live || count === 0) return;
     let alive = true;
-    preloadCarousel()
-      .then(() => {
-        if (alive) setLive(true);
-      })
-      .catch(() => {});
+    // As a transition: React renders the other slides and attaches the slider in later tasks, so
+    // the page is painted first.
+    const goLive = () => {
+      if (alive) startTransition(() => setLive(true));
+    };
+    if (start) goLive();
+    else preloadCarousel().then(goLive, () => {});
     return () => {
       alive = false;
     };

@@ -11,13 +11,17 @@ export interface FieldRule {
   limit?: number;
 }
 
-const segmenter =
-  typeof Intl !== "undefined" && "Segmenter" in Intl
-    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
-    : undefined;
+// Made on first use: building a segmenter loads the break rules, which costs a page's first open
+// tens of milliseconds on a slow phone if it happens as the page's code loads.
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** The text's characters as a reader sees them, so a limit never cuts one in half. */
 export function characters(text: string): string[] {
+  if (text === "") return [];
+  segmenter ??=
+    typeof Intl !== "undefined" && "Segmenter" in Intl
+      ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+      : null;
   if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
   return Array.from(text);
 }

@@ -120,8 +120,10 @@ export function StaggeredGrid({
     }
   };
 
-  // After every render, before it is painted: new, changed or removed cards are placed at once.
-  useLayoutEffect(place);
+  // After a render that built cards, before it is painted: new, changed or removed cards are placed
+  // at once. A render for the page's visibility alone builds none, and measures nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: cells change only with these; `place` reads refs
+  useLayoutEffect(place, [count, all, itemBuilder]);
 
   // A card that grows later, or a grid shown after being hidden, moves the cards after it. One
   // observer for the grid's life; each cell is observed once, from when it is built (observing

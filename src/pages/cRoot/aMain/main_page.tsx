@@ -172,23 +172,55 @@ export class _MainPageState {
   }
 }
 
-/** The pages one tap away from the feed: the detail page (with its link sheet) and 我的. */
-const ONE_TAP_AWAY: PageKey[] = ["ProductDetail", "MinePage"];
+/**
+ * The pages one tap away from the feed: the detail page (with its link sheet) and 我的 first, then
+ * the screens opened next most often (search, the Taobao pages, the local offers), so that their
+ * first open draws at once.
+ */
+const ONE_TAP_AWAY: PageKey[] = [
+  "ProductDetail",
+  "MinePage",
+  "SearchPage",
+  "TaobaoPage",
+  "TbSignCalendar",
+  "LocalMtwm",
+  "LocalElm",
+  "LocalFeiz",
+];
 
-/** Once the products are on screen, the code of the pages one tap away is fetched when the page is idle, one at a time. */
+/** How long after the last scroll the feed counts as still: a page's code and styles wait until then. */
+const STILL_MS = 400;
+
+/**
+ * Once the products are on screen, the code of the pages one tap away is fetched when the page is
+ * idle, one at a time, and never while the feed scrolls: a page's styles coming in restyle the
+ * whole document, which would cost a frame of the scroll.
+ */
 function usePrefetchOneTapAway(productsShown: boolean): void {
   useEffect(() => {
     if (!productsShown) return;
     let live = true;
     let cancel = () => {};
+    let scrolledAt = Number.NEGATIVE_INFINITY;
+    const scrolled = () => {
+      scrolledAt = performance.now();
+    };
+    document.addEventListener("scroll", scrolled, { capture: true, passive: true });
     const next = (i: number) => {
-      if (live && i < ONE_TAP_AWAY.length)
-        cancel = whenIdle(() => void prefetchPage(ONE_TAP_AWAY[i]).then(() => next(i + 1)));
+      if (!live || i >= ONE_TAP_AWAY.length) return;
+      cancel = whenIdle(() => {
+        const still = performance.now() - scrolledAt;
+        if (still < STILL_MS) {
+          const id = setTimeout(() => next(i), STILL_MS - still);
+          cancel = () => clearTimeout(id);
+        } else void prefetchPage(ONE_TAP_AWAY[i]).then(() => next(i + 1));
+      });
     };
     next(0);
     return () => {
       live = false;
       cancel();
+      document.removeEventListener("scroll", scrolled, { capture: true });
     };
   }, [productsShown]);
 }

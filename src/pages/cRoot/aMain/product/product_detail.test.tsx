@@ -248,7 +248,10 @@ describe("product card", () => {
     const pics = ["a", "b", "c"].map((p) => `https://img.example/${p}.png`);
     await openKept({ goods_images: pics.join(",") });
     expect(screen.getByTestId("banner-badge")).toHaveTextContent("1/3");
-    expect(screen.getByTestId("banner").querySelectorAll(".swiper-slide img")).toHaveLength(3);
+    // The slides after the first are drawn once the carousel is live, after the page's first paint.
+    await waitFor(() =>
+      expect(screen.getByTestId("banner").querySelectorAll(".swiper-slide img")).toHaveLength(3),
+    );
     const shown = () =>
       [...screen.getByTestId("description-pictures").querySelectorAll("img")].map((i) =>
         i.getAttribute("src"),
@@ -265,11 +268,14 @@ describe("product card", () => {
     await openKept({
       goods_images: "javascript:alert(1),https://img.example/ok.png, ,ftp://img.example/x.png",
     });
-    const srcs = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
-    expect(srcs.filter((s) => !s.includes("assets/images/"))).toEqual([
-      "https://img.example/ok.png",
-      "https://img.example/ok.png",
-    ]);
+    const srcs = () => [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
+    // Every slide is drawn once the carousel is live, after the page's first paint.
+    await waitFor(() =>
+      expect(srcs().filter((s) => !s.includes("assets/images/"))).toEqual([
+        "https://img.example/ok.png",
+        "https://img.example/ok.png",
+      ]),
+    );
     expect(screen.getByTestId("banner-badge")).toHaveTextContent("1/3");
   });
 
