@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { prefetchPage } from "@/common/routers/lazy_page";
-import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { type PageContext, PageVisibleContext, usePageState } from "@/common/routers/page_state";
 import type { PageKey } from "@/common/routers/paths";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { decimalDisplay } from "@/common/utils/decimal";
@@ -197,8 +197,10 @@ const STILL_MS = 400;
  * whole document, which would cost a frame of the scroll.
  */
 function usePrefetchOneTapAway(productsShown: boolean): void {
+  // Not while the feed is built hidden during the launch wait: that time belongs to the wait.
+  const visible = useContext(PageVisibleContext);
   useEffect(() => {
-    if (!productsShown) return;
+    if (!productsShown || !visible) return;
     let live = true;
     let cancel = () => {};
     let scrolledAt = Number.NEGATIVE_INFINITY;
@@ -222,7 +224,7 @@ function usePrefetchOneTapAway(productsShown: boolean): void {
       cancel();
       document.removeEventListener("scroll", scrolled, { capture: true });
     };
-  }, [productsShown]);
+  }, [productsShown, visible]);
 }
 
 export const MainPage = observer(function MainPage() {
@@ -277,14 +279,17 @@ const BannerCarousel = observer(function BannerCarousel({ state }: { state: _Mai
   const [live, setLive] = useState(false);
   const hasBanners = banners.length > 0;
   const productsShown = state.products.length > 0;
+  // Not while the feed is built hidden during the launch wait: setting the slider up would hold
+  // the wait's timer; the first banner shows as a picture until then.
+  const visible = useContext(PageVisibleContext);
   useEffect(() => {
-    if (!hasBanners || live) return;
+    if (!hasBanners || live || !visible) return;
     if (!productsShown) {
       const id = setTimeout(() => setLive(true), 1500);
       return () => clearTimeout(id);
     }
     return whenIdle(() => setLive(true));
-  }, [hasBanners, live, productsShown]);
+  }, [hasBanners, live, productsShown, visible]);
   return (
     <Carousel
       className={styles.carousel}
