@@ -1,5 +1,7 @@
 // The kit gallery (src/dev/kit_gallery.tsx, development build only): every piece and variant, from
-// the top and scrolled down.
+// the top to the bottom in steps shorter than the shortest screen (640), so every part is in a shot.
+// The gallery is about 13 000 tall: a longer one wants more STEPS.
+const STEPS = 22;
 const gallery = async (page) => page.getByTestId("kit-gallery").waitFor();
 const scrolled = (fraction) => async (page) => {
   await gallery(page);
@@ -8,9 +10,10 @@ const scrolled = (fraction) => async (page) => {
   }, fraction);
 };
 const path = "/src/dev/kit_gallery.html";
+const name = (i) => (i === 0 ? "kit-top" : i === STEPS ? "kit-bottom" : `kit-${String(i).padStart(2, "0")}`);
 
-export const shots = [
-  { name: "kit-top", path, steps: gallery },
-  { name: "kit-middle", path, steps: scrolled(0.5) },
-  { name: "kit-bottom", path, steps: scrolled(1) },
-];
+export const shots = Array.from({ length: STEPS + 1 }, (_, i) => ({
+  name: name(i),
+  path,
+  steps: scrolled(i / STEPS),
+}));

@@ -3,27 +3,76 @@
 import { type ComponentProps, type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { initialScale } from "@/app";
-import { PageDots } from "@/common/widgets/carousel";
+import { Navigator, type SheetContext } from "@/common/routers/navigator";
+import { NavigatorContext } from "@/common/routers/page_state";
+import { ch, cr } from "@/common/utils/css_units";
+import { asset } from "@/common/utils/image_utils";
+import { AgreementRow, AgreementSheet, AgreementText } from "@/common/widgets/agreement";
+import { Carousel, PageBadge, PageDots } from "@/common/widgets/carousel";
 import { PillChipRow, SortChip, WrapChips } from "@/common/widgets/chips";
 import { ExpandArrow, ExpandToggle } from "@/common/widgets/expand";
 import { CloseGlyph, ForwardGlyph, SearchGlyph } from "@/common/widgets/glyphs";
 import { IconHeading } from "@/common/widgets/icon_heading";
 import { KindTabs } from "@/common/widgets/kind_tabs";
-import { PromoCornerPill, PromoSearchBar, PromoStack } from "@/common/widgets/local_promo/local_promo_page";
+import { LazyList } from "@/common/widgets/lazy_list";
+import { LimitedField } from "@/common/widgets/limited_field";
+import {
+  LocalPromoPage,
+  PosterCards,
+  PromoCornerPill,
+  PromoSearchBar,
+  PromoStack,
+} from "@/common/widgets/local_promo/local_promo_page";
+import { PosterPreviewSheet } from "@/common/widgets/local_promo/poster_preview_sheet";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
+import { LoginBackdrop } from "@/common/widgets/login_backdrop";
 import { OfferButtons } from "@/common/widgets/offer_buttons";
 import { PlaceholderBox } from "@/common/widgets/placeholder_box";
-import { CouponPrice, PlatformTitle, RebateTags, RowProductCard } from "@/common/widgets/product_card";
+import {
+  CouponPrice,
+  GridProductCard,
+  OutlineTag,
+  PlatformTitle,
+  RebateTags,
+  RowProductCard,
+  ShopRow,
+} from "@/common/widgets/product_card";
+import { ResultRowCard } from "@/common/widgets/result_row_card";
 import { SearchBox } from "@/common/widgets/search_box";
-import { DialogTitle, SheetHeader } from "@/common/widgets/sheets";
+import {
+  QR_SHARE_CHANNELS,
+  ShareChannelPanel,
+  ShareChannelSheet,
+} from "@/common/widgets/share_channel_sheet";
+import {
+  DialogCardSheet,
+  DialogTitle,
+  LinkCardSheet,
+  SheetCloseButton,
+  SheetHeader,
+} from "@/common/widgets/sheets";
 import { TriStateSortBar } from "@/common/widgets/sort_bar";
+import { StaggeredGrid } from "@/common/widgets/staggered_grid";
 import { Switch } from "@/common/widgets/switch";
+import { TextController } from "@/common/widgets/text_controller";
+import { BackButton, CustomAppBar, RefreshIcon, TitleBar, TitleIcon } from "@/common/widgets/title_bar";
+import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
+import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import { SAMPLE_RESULT } from "@/pages/cRoot/aMain/product/sample_result";
+import { SAMPLE_WELFARE } from "@/pages/cRoot/aMain/taobaoGroup/sample_welfare";
+import { SAMPLE_SHARE_COMMAND, SAMPLE_SHORT_LINK } from "@/pages/cRoot/aMain/tbliving/tb_living_sheets";
 import { sampleProduct } from "@/pages/cRoot/bLocal/local_sample_product";
 import "@/styles/global.css";
 import styles from "./kit_gallery.module.css";
 
 const nothing = () => {};
+
+// A stack of one empty page: pieces that read the navigator find one, and a sheet's close control
+// (its entry not on the stack) closes nothing. ToastHost is left out: it shows only while a toast
+// is up, as a layer over the whole screen.
+const navigator = new Navigator([{ path: "/", build: () => <></> }], () => <></>, "/");
+const sheet = { navigator } as SheetContext;
 
 function Piece({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -138,6 +187,93 @@ function Expand() {
     <>
       <ExpandToggle open={open} onToggle={() => setOpen(!open)} />
       <ExpandArrow open={open} onToggle={() => setOpen(!open)} label="更多" />
+    </>
+  );
+}
+
+/** A sheet's content as the stack draws it, in a box of its own over the sheet's dim backdrop. */
+function SheetBox({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div className={styles.sheetBox} style={{ height }}>
+      {children}
+    </div>
+  );
+}
+
+const BANNERS = [
+  "assets/images/banner_placeholder.png",
+  "assets/images/product1.png",
+  "assets/images/product2.png",
+];
+
+/** Not turning by itself (autoplay would move under the shots); swiped, it moves the badge and the dots. */
+function Banner() {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <div className={styles.banner}>
+        <Carousel
+          count={BANNERS.length}
+          loop
+          speedMs={300}
+          onIndexChange={setIndex}
+          slide={(i) => <img className={styles.bannerPicture} src={asset(BANNERS[i])} alt="" />}
+        />
+        <PageBadge index={index} count={BANNERS.length} className={styles.bannerBadge} />
+      </div>
+      <div className={styles.dark}>
+        <PageDots index={index} count={BANNERS.length} />
+      </div>
+    </>
+  );
+}
+
+function Agreement() {
+  const [agreed, setAgreed] = useState(false);
+  return <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} onOpen={nothing} />;
+}
+
+const fields = {
+  phone: new TextController(),
+  password: new TextController("secret"),
+  paste: new TextController(),
+  feedback: new TextController("很好用"),
+  price: new TextController(),
+  wechat: new TextController(),
+};
+
+function GridCards({ variant }: { variant: "feed" | "hub" }) {
+  const pictures = ["assets/images/product1.png", "assets/images/product2.png"];
+  return (
+    <StaggeredGrid
+      itemCount={4}
+      itemBuilder={(i) => (
+        <GridProductCard
+          variant={variant}
+          picture={<img className={styles.gridPicture} src={asset(pictures[i % 2])} alt="" />}
+          platformIcon={
+            variant === "hub"
+              ? "assets/images/main/main_icon_rank_tb.png"
+              : `assets/images/pp_tag${(i % 4) + 1}.png`
+          }
+          title={i % 2 === 0 ? SAMPLE_TITLE : "天猫服饰新风潮"}
+          rebate="1.05"
+          price="29.9"
+          listPrice="59"
+          coupon={i === 1 ? undefined : { money: "10", count: variant === "hub" ? "已领80张" : "剩余80张" }}
+        />
+      )}
+    />
+  );
+}
+
+function TravelDetails() {
+  return (
+    <>
+      <p className={styles.travelTitle}>{SAMPLE_TITLE}</p>
+      <RebateTags amount="1.05" size="small" leading="normal" />
+      <CouponPrice price="31" inline />
+      <ShopRow shop="飞猪旅行专营店" sales="销量1万+" />
     </>
   );
 }
@@ -278,10 +414,315 @@ function KitGallery() {
           <SampleProductCard record={sampleProduct()} onOpen={nothing} />
         </div>
       </Piece>
+      <Piece name="TitleBar">
+        <TitleBar title="淘宝活动合集" />
+        <TitleBar title="每日爆款" right={<RefreshIcon />} />
+        <TitleBar title="设置" titleSize="18px" back="always" onBack={nothing} />
+        <TitleBar title="Tovali报告" background="var(--bg-tint)" right={<RefreshIcon />} />
+        <TitleBar
+          title="消息(3)"
+          right={
+            <span className={styles.icons}>
+              <TitleIcon src="assets/images/msg/msg_delete.png" width={22} height={22} label="清空消息" />
+              <TitleIcon src="assets/images/msg/msg_setting.png" width={22} height={22} label="消息设置" />
+            </span>
+          }
+        />
+        <div className={styles.dark}>
+          <TitleBar
+            height={44}
+            background="transparent"
+            tone="light"
+            back="always"
+            onBack={nothing}
+            title="营销日历"
+            right={<RefreshIcon />}
+          />
+        </div>
+      </Piece>
+      <Piece name="CustomAppBar">
+        <div className={styles.tinted}>
+          <CustomAppBar title="转链" onBack={nothing} onRefresh={nothing} />
+        </div>
+      </Piece>
+      <Piece name="BackButton · TitleIcon · RefreshIcon">
+        <BackButton onBack={nothing} />
+        <span className={styles.dark}>
+          <BackButton tone="light" onBack={nothing} />
+        </span>
+        <TitleIcon src="assets/images/msg/msg_setting.png" width={22} height={22} label="消息设置" />
+        <RefreshIcon />
+      </Piece>
+      <Piece name="Carousel · PageBadge · PageDots (banner)">
+        <Banner />
+      </Piece>
+      <Piece name="SheetCloseButton">
+        <span className={styles.dark}>
+          <SheetCloseButton sheet={sheet} src="assets/images/search/search_alert_close.png" size={28.5} />
+        </span>
+      </Piece>
+      <Piece name="DialogCardSheet">
+        <SheetBox height={260}>
+          <DialogCardSheet
+            sheet={sheet}
+            closeOn="controls"
+            panelLayout="center"
+            panelPadding="20px 25px 16px"
+          >
+            <DialogTitle>微信号</DialogTitle>
+            <LimitedField
+              controller={fields.wechat}
+              hint="填写微信号"
+              rule={{ limit: 64 }}
+              className={styles.field}
+            />
+            <p className={styles.note}>填写微信号，方便粉丝找到您</p>
+          </DialogCardSheet>
+        </SheetBox>
+        <SheetBox height={340}>
+          <DialogCardSheet
+            sheet={sheet}
+            closeOn="controls"
+            panelRadius={cr(10)}
+            panelLayout="evenly"
+            cardHeight={ch(171.5)}
+            header={
+              <img
+                className={styles.dialogTop}
+                src={asset("assets/images/search/search_alert_top.png")}
+                alt=""
+              />
+            }
+            closeIcon
+          >
+            <p className={styles.note}>添加客服微信</p>
+            <p className={styles.note}>tovali001</p>
+          </DialogCardSheet>
+        </SheetBox>
+        <SheetBox height={200}>
+          <DialogCardSheet sheet={sheet} preset="narrow" closeIcon={false} panelLayout="center">
+            <p className={styles.note}>即将离开Tovali,打开淘宝</p>
+            <OfferButtons look="plain" first="取消" second="允许" />
+          </DialogCardSheet>
+        </SheetBox>
+        <SheetBox height={220}>
+          <DialogCardSheet
+            sheet={sheet}
+            closeOn="any"
+            panelLayout="start"
+            panelRadius="12.5px"
+            panelPadding="15px 18px"
+          >
+            <DialogTitle>下单指引</DialogTitle>
+            <p className={styles.note}>复制口令，打开淘宝下单</p>
+          </DialogCardSheet>
+        </SheetBox>
+      </Piece>
+      <Piece name="LinkCardSheet">
+        <SheetBox height={480}>
+          <LinkCardSheet
+            sheet={sheet}
+            sections={[
+              { heading: "淘口令", text: SAMPLE_SHARE_COMMAND, lines: 3, copyLabel: "复制口令" },
+              { heading: "Tovali短链", text: SAMPLE_SHORT_LINK, lines: 2, copyLabel: "复制Tovali短链" },
+            ]}
+          />
+        </SheetBox>
+      </Piece>
+      <Piece name="ShareChannelPanel">
+        <div className={styles.wide}>
+          <ShareChannelPanel sheet={sheet} />
+        </div>
+      </Piece>
+      <Piece name="ShareChannelSheet (QR channels, above)">
+        <SheetBox height={400}>
+          <ShareChannelSheet
+            sheet={sheet}
+            channels={QR_SHARE_CHANNELS}
+            above={<div className={styles.qr}>客服二维码占位</div>}
+          />
+        </SheetBox>
+      </Piece>
+      <Piece name="PosterPreviewSheet">
+        <SheetBox height={640}>
+          <PosterPreviewSheet sheet={sheet} />
+        </SheetBox>
+      </Piece>
+      <Piece name="AgreementSheet">
+        <SheetBox height={280}>
+          <AgreementSheet
+            sheet={sheet}
+            height="calc(231 * var(--h))"
+            closeOnAnyTap
+            onOpen={nothing}
+            onAgree={nothing}
+          />
+        </SheetBox>
+      </Piece>
+      <Piece name="AgreementRow · AgreementText">
+        <Agreement />
+        <AgreementRow agreed onToggle={nothing} onOpen={nothing} />
+        <AgreementText onOpen={nothing} />
+      </Piece>
+      <Piece name="LoginBackdrop">
+        <div className={styles.loginBox}>
+          <LoginBackdrop>
+            <div className={styles.loginColumn}>
+              <img className={styles.logo} src={asset("assets/images/ic_logo.png")} alt="Lumeo" />
+              <Agreement />
+            </div>
+          </LoginBackdrop>
+        </div>
+      </Piece>
+      <Piece name="LimitedField">
+        <LimitedField
+          controller={fields.phone}
+          rule={{ digitsOnly: true, limit: 11 }}
+          hint="请输入手机号"
+          digits
+          className={styles.field}
+        />
+        <LimitedField
+          controller={fields.password}
+          rule={{ limit: 16 }}
+          hint="请设置您的密码"
+          masked
+          className={styles.field}
+        />
+        <LimitedField
+          controller={fields.price}
+          hint="自定义最低价"
+          inputMode="decimal"
+          enterKey="search"
+          className={styles.field}
+        />
+        <LimitedField
+          controller={fields.paste}
+          hint="请粘贴内容"
+          multiline
+          enterKey="enter"
+          className={styles.field}
+        />
+        <div className={styles.counted}>
+          <LimitedField
+            controller={fields.feedback}
+            hint="请输入反馈意见 (最多200字哦)"
+            rule={{ limit: 200 }}
+            multiline
+            rows={4}
+            counter
+            enterKey="search"
+            className={styles.field}
+            counterClassName={styles.counter}
+          />
+        </div>
+      </Piece>
+      <Piece name="OutlineTag · ShopRow">
+        <OutlineTag>好物不只85折</OutlineTag>
+        <OutlineTag>百亿补贴立减22.9元</OutlineTag>
+        <div className={styles.wide}>
+          <ShopRow shop="天天特卖工厂" sales="销量1万+" />
+        </div>
+      </Piece>
+      <Piece name="StaggeredGrid · GridProductCard (feed)">
+        <div className={styles.grid}>
+          <GridCards variant="feed" />
+        </div>
+      </Piece>
+      <Piece name="StaggeredGrid · GridProductCard (hub)">
+        <div className={styles.grid}>
+          <GridCards variant="hub" />
+        </div>
+      </Piece>
+      <Piece name="ResultRowCard">
+        <div className={styles.wide}>
+          <ResultRowCard rule={false} product={SAMPLE_RESULT} />
+          <ResultRowCard rule product={SAMPLE_RESULT} />
+        </div>
+      </Piece>
+      <Piece name="LazyList (ResultRowCard rows, scrolls)">
+        <LazyList
+          className={styles.lazy}
+          count={20}
+          estimate={150}
+          label="店铺优惠"
+          row={(i) => <ResultRowCard rule={i !== 0} product={SAMPLE_RESULT} />}
+        />
+      </Piece>
+      <Piece name="WelfareProductCard">
+        <div className={styles.tinted}>
+          <WelfareProductCard product={SAMPLE_WELFARE} />
+        </div>
+        <div className={styles.tinted}>
+          <WelfareProductCard
+            product={SAMPLE_WELFARE}
+            below={
+              <div className={styles.cardButtons}>
+                <button type="button" className={styles.cardButton}>
+                  分享商品素材
+                </button>
+                <button type="button" className={styles.cardButton}>
+                  立即领券
+                </button>
+                <button type="button" className={`${styles.cardButton} ${styles.buy}`}>
+                  前往购买
+                </button>
+              </div>
+            }
+          />
+        </div>
+      </Piece>
+      <Piece name="StepsBar · MoreHeading">
+        <div className={styles.wide}>
+          <StepsBar />
+        </div>
+        <div className={styles.wide}>
+          <MoreHeading />
+        </div>
+      </Piece>
+      <Piece name="TravelCard">
+        <div className={styles.tinted}>
+          <TravelCard details={<TravelDetails />} />
+        </div>
+      </Piece>
+      <Piece name="PosterCards">
+        <div className={styles.backing}>
+          <PosterCards onPoster={nothing} />
+        </div>
+      </Piece>
+      <Piece name="LocalPromoPage (stacked, white search)">
+        <div className={styles.pageBox}>
+          <LocalPromoPage
+            title="城市消费"
+            background="var(--bg-panel)"
+            banner="assets/images/location/local_ic_csxfr_banner.png"
+            bannerAspect={375 / 148}
+            overlay={<PromoCornerPill label="返佣规则" />}
+          />
+        </div>
+      </Piece>
+      <Piece name="LocalPromoPage (inline, no search)">
+        <div className={styles.pageBox}>
+          <LocalPromoPage
+            title="饿了么"
+            background="var(--accent)"
+            banner="assets/images/location/local_elm.png"
+            bannerAspect={15 / 7}
+            arrangement="inline"
+            search="none"
+            shareLabel="一键分享"
+          />
+        </div>
+      </Piece>
     </div>
   );
 }
 
 initialScale();
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<KitGallery />);
+if (root)
+  createRoot(root).render(
+    <NavigatorContext.Provider value={navigator}>
+      <KitGallery />
+    </NavigatorContext.Provider>,
+  );
