@@ -23,7 +23,6 @@ export interface CarouselProps {
   /** What it cuts off: everything outside it, or only what goes past its sides (a slide may run below it). */
   clip?: "all" | "sides";
   className?: string;
-  slideClassName?: string;
 }
 
 let start: typeof startSlider | undefined;
@@ -68,7 +67,6 @@ const SliderView = observer(function SliderView({
   ready = true,
   clip = "all",
   className,
-  slideClassName,
 }: CarouselProps) {
   // Where the still view stands; the slider takes over from there.
   const [shown] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
@@ -132,7 +130,7 @@ const SliderView = observer(function SliderView({
       >
         {Array.from({ length: count }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions of a list replaced whole
-          <div key={i} className={`swiper-slide ${styles.slide} ${slideClassName ?? ""}`}>
+          <div key={i} className={`swiper-slide ${styles.slide}`}>
             {live || i === shown ? slide(i) : null}
           </div>
         ))}

@@ -3,21 +3,49 @@ import { cf } from "../utils/css_units";
 import { asset } from "../utils/image_utils";
 import styles from "./chips.module.css";
 
-/** Light grey pills that flow left to right and wrap; they take no tap. */
+/** The fill of a wrapping chip: the panel grey, or the faintly violet grey of a field. */
+export type WrapChipFill = "panel" | "field";
+
+/** The label colour of a wrapping chip: the text colour, or the blue-black ink of a filter sheet. */
+export type WrapChipTone = "text" | "ink";
+
+/** A wrapping chip's measures; the scrolling row's `gap` aside, they read as a pill chip's. */
+export type WrapChipMeasures = Omit<PillChipMeasures, "gap">;
+
+const WRAP_FILLS: Record<WrapChipFill, string> = { panel: "", field: styles.fieldFill };
+const WRAP_TONES: Record<WrapChipTone, string> = { text: "", ink: styles.ink };
+
+/**
+ * Light grey pills that flow left to right and wrap; they take no tap. Without measures a chip is
+ * padded 5 × 12 px around a 13 label, its ends round.
+ */
 export function WrapChips({
   items,
+  fill = "panel",
+  tone = "text",
+  chip = {},
   className,
-  chipClassName,
 }: {
   items: readonly ReactNode[];
+  fill?: WrapChipFill;
+  tone?: WrapChipTone;
+  chip?: WrapChipMeasures;
+  /** Placement and the row's own frame (margins, gaps). */
   className?: string;
-  chipClassName?: string;
 }) {
+  const chipStyle: CSSProperties = {
+    width: chip.width,
+    height: chip.height,
+    padding: chip.padding,
+    borderRadius: chip.radius,
+    fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
+  };
+  const chipClass = `${styles.grey} ${chip.width ? styles.greyFixed : ""} ${WRAP_FILLS[fill]} ${WRAP_TONES[tone]}`;
   return (
     <div className={`${styles.wrap} ${className ?? ""}`}>
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: chips are positions; two may read the same
-        <span key={i} className={`${styles.grey} ${chipClassName ?? ""}`}>
+        <span key={i} className={chipClass} style={chipStyle}>
           {item}
         </span>
       ))}

@@ -11,14 +11,12 @@ export function ExpandToggle({
   openLabel = "收起",
   closedLabel = "展开",
   className,
-  iconClassName,
 }: {
   open: boolean;
   onToggle: () => void;
   openLabel?: string;
   closedLabel?: string;
   className?: string;
-  iconClassName?: string;
 }) {
   return (
     <button
@@ -28,7 +26,7 @@ export function ExpandToggle({
       onClick={onToggle}
     >
       <span>{open ? openLabel : closedLabel}</span>
-      <img className={`${styles.icon} ${iconClassName ?? ""}`} src={arrow(open)} alt="" />
+      <img className={styles.icon} src={arrow(open)} alt="" />
     </button>
   );
 }
@@ -39,13 +37,11 @@ export function ExpandArrow({
   onToggle,
   label,
   className,
-  iconClassName,
 }: {
   open: boolean;
   onToggle: () => void;
   label: string;
   className?: string;
-  iconClassName?: string;
 }) {
   return (
     <button
@@ -55,7 +51,7 @@ export function ExpandArrow({
       aria-expanded={open}
       onClick={onToggle}
     >
-      <img className={`${styles.icon} ${iconClassName ?? ""}`} src={arrow(open)} alt="" />
+      <img className={styles.icon} src={arrow(open)} alt="" />
     </button>
   );
 }

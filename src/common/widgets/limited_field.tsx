@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
 import { afterPress, watchPresses } from "./after_press";
+import styles from "./limited_field.module.css";
 import { echoFieldText } from "./page_actions";
 import type { TextController } from "./text_controller";
 
@@ -95,7 +96,7 @@ export interface LimitedFieldProps {
   /** Several lines; `rows` lines high. */
   multiline?: boolean;
   rows?: number;
-  /** Shows "n/limit" under the text. */
+  /** Shows "n/limit" under the text, 12 grey at the right end of a column that holds the field. */
   counter?: boolean;
   masked?: boolean;
   digits?: boolean;
@@ -113,7 +114,6 @@ export interface LimitedFieldProps {
   onText?: (text: string) => void;
   autoCorrect?: boolean;
   className?: string;
-  counterClassName?: string;
 }
 
 /**
@@ -137,7 +137,6 @@ export const LimitedField = observer(function LimitedField({
   onText,
   autoCorrect = false,
   className,
-  counterClassName,
 }: LimitedFieldProps) {
   const [text, setText] = useState(controller.text);
   const field = useRef<FieldElement>(null);
@@ -231,7 +230,7 @@ export const LimitedField = observer(function LimitedField({
   return (
     <>
       {input}
-      <span className={counterClassName} data-testid="field-counter">
+      <span className={styles.counter} data-testid="field-counter">
         {`${characterCount(text)}/${rule.limit ?? 0}`}
       </span>
     </>

@@ -20,16 +20,21 @@ export interface SearchBoxProps {
   onTap?: () => void;
   /** Asset path of the leading icon, or the icon itself (a glyph); none with "". */
   icon?: string | ReactNode;
-  /** Space between the icon and the hint (6px unless set). */
+  /** The leading image's width and height, any CSS length (14px unless set). */
+  iconSize?: string;
+  /** Space between the icon and the hint or the field (6px unless set). */
   iconGap?: string;
-  /** The hint's size and colour where they differ from the kit's 12 grey. */
-  hintLook?: { size: string; color: string };
+  /**
+   * The hint's colour, and its size where it differs from the kit's: 12 font units for a hint
+   * alone, the field's own size for a field's hint.
+   */
+  hintLook?: { size?: string; color: string };
+  /** A field's text: its size in font units (13 unless set), in the text colour or the strong one. */
+  fieldFont?: { size?: number; tone?: "text" | "strong" };
   testId?: string;
   hintTestId?: string;
   trailing?: ReactNode;
   className?: string;
-  fieldClassName?: string;
-  iconClassName?: string;
 }
 
 /** A search box: leading icon, the field or its hint, and whatever trails it. */
@@ -42,36 +47,33 @@ export function SearchBox({
   onFocusChange,
   onTap,
   icon = "assets/images/main/main_search.png",
+  iconSize,
   iconGap,
   hintLook,
+  fieldFont,
   testId,
   hintTestId,
   trailing,
   className,
-  fieldClassName,
-  iconClassName,
 }: SearchBoxProps) {
   const lead =
-    typeof icon === "string" ? (
-      icon ? (
-        <img className={`${styles.icon} ${iconClassName ?? ""}`} src={asset(icon)} alt="" />
-      ) : null
-    ) : (
-      icon
-    );
-  const gap: CSSProperties | undefined = iconGap ? { marginLeft: iconGap } : undefined;
+    typeof icon === "string" ? icon ? <img className={styles.icon} src={asset(icon)} alt="" /> : null : icon;
+  // The looks reach the icon, the hint and the field (and its placeholder) through the box.
+  const looks = {
+    "--search-icon": iconSize,
+    "--search-gap": iconGap,
+    "--search-hint-color": hintLook?.color,
+    "--search-hint-size": hintLook?.size,
+    "--search-field-size": fieldFont?.size,
+  } as CSSProperties;
   const hintText = (
-    <span
-      className={`${styles.hint} ${fieldClassName ?? ""}`}
-      style={{ ...gap, ...(hintLook && { fontSize: hintLook.size, color: hintLook.color }) }}
-      data-testid={hintTestId}
-    >
+    <span className={styles.hint} data-testid={hintTestId}>
       {hint}
     </span>
   );
   if (mode === "text") {
     return (
-      <div className={`${styles.box} ${className ?? ""}`} data-testid={testId}>
+      <div className={`${styles.box} ${className ?? ""}`} style={looks} data-testid={testId}>
         {lead}
         {hintText}
         {trailing}
@@ -80,10 +82,10 @@ export function SearchBox({
   }
   if (mode === "field" && controller) {
     return (
-      <div className={`${styles.box} ${className ?? ""}`} data-testid={testId}>
+      <div className={`${styles.box} ${className ?? ""}`} style={looks} data-testid={testId}>
         {lead}
         <LimitedField
-          className={`${styles.field} ${fieldClassName ?? ""}`}
+          className={`${styles.field} ${fieldFont?.tone === "strong" ? styles.strong : ""}`}
           controller={controller}
           hint={hint}
           rule={{ limit }}
@@ -98,6 +100,7 @@ export function SearchBox({
     <button
       type="button"
       className={`${styles.box} ${styles.tappable} ${className ?? ""}`}
+      style={looks}
       onClick={onTap ?? (() => {})}
       aria-label={hint}
       data-testid={testId}

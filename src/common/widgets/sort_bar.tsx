@@ -19,16 +19,15 @@ export function TriStateSortBar({
   labels,
   states,
   onTap,
+  tone = "text",
   className,
-  labelClassName,
-  iconClassName,
 }: {
   labels: readonly string[];
   states: readonly number[];
   onTap: (index: number) => void;
+  /** The labels' colour: the text colour, or white on a coloured band. */
+  tone?: "text" | "white";
   className?: string;
-  labelClassName?: string;
-  iconClassName?: string;
 }) {
   return (
     <div className={`${styles.bar} ${className ?? ""}`} data-testid="sort-bar">
@@ -43,12 +42,8 @@ export function TriStateSortBar({
             data-state={state}
             onClick={() => onTap(i)}
           >
-            <span className={`${styles.label} ${labelClassName ?? ""}`}>{label}</span>
-            <img
-              className={`${styles.icon} ${iconClassName ?? ""}`}
-              src={asset(SORT_ICONS[state] ?? SORT_ICONS[0])}
-              alt=""
-            />
+            <span className={`${styles.label} ${tone === "white" ? styles.white : ""}`}>{label}</span>
+            <img className={styles.icon} src={asset(SORT_ICONS[state] ?? SORT_ICONS[0])} alt="" />
           </button>
         );
       })}

@@ -25,6 +25,11 @@ export interface UnderlineTabsProps {
    * the ends (`spread`), or with equal space around each tab, so the ends get half a gap (`around`).
    */
   layout?: "scroll" | "equal" | "spread" | "around";
+  /**
+   * Where tabs of unequal labels line up: centred in the row, or at its bottom, each tab as tall as
+   * the row and its label standing on its bar, so every bar is on one line.
+   */
+  align?: "center" | "bottom";
   on: TabLook;
   off: TabLook;
   bar: TabBarLook;
@@ -43,7 +48,6 @@ export interface UnderlineTabsProps {
   /** Whether the selected tab takes a tap (it then only selects itself again). */
   selectedTappable?: boolean;
   className?: string;
-  tabClassName?: string;
 }
 
 /**
@@ -55,6 +59,7 @@ export function UnderlineTabs({
   selected,
   onSelect,
   layout = "scroll",
+  align = "center",
   on,
   off,
   bar,
@@ -67,13 +72,12 @@ export function UnderlineTabs({
   selectedTappable = true,
   semantics = "tabs",
   className,
-  tabClassName,
 }: UnderlineTabsProps) {
   const asTabs = semantics === "tabs";
   const rowStyle: CSSProperties = layout === "equal" && gap ? { columnGap: gap } : {};
   return (
     <div
-      className={`${styles.row} ${styles[layout]} ${className ?? ""}`}
+      className={`${styles.row} ${styles[layout]} ${align === "bottom" ? styles.bottom : ""} ${className ?? ""}`}
       role={asTabs ? "tablist" : undefined}
       style={rowStyle}
     >
@@ -89,7 +93,7 @@ export function UnderlineTabs({
             type="button"
             {...(asTabs ? { role: "tab", "aria-selected": isOn } : { "aria-current": isOn })}
             aria-disabled={!tappable || undefined}
-            className={`${styles.tab} ${tabClassName ?? ""}`}
+            className={styles.tab}
             style={{
               height: tabHeight,
               padding: tabPadding,

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
 import { ch, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
-import { WrapChips } from "@/common/widgets/chips";
+import { type WrapChipMeasures, WrapChips } from "@/common/widgets/chips";
 import { ForwardGlyph } from "@/common/widgets/glyphs";
 import { openSheet, popPage, selectIndex, toggleFlag } from "@/common/widgets/page_actions";
 import { CouponPrice, OutlineTag, PlatformTitle, RebateTags } from "@/common/widgets/product_card";
@@ -22,6 +22,8 @@ const SORT_LABELS = ["综合", "商店", "价格", "销量"];
 const FILTERS = ["天猫", "有券", "包邮", "好评率高", "退货率低", "消费者保障"];
 const HISTORY = ["养生壶", "养生壶1111", "养生壶22"];
 const DISCOVER = ["养生壶", "养生壶1111", "养生壶22", "养生壶 333", "养生壶4", "养生壶5"];
+/** The history's and discoveries' chips, a pixel taller than the kit's at each side. */
+const START_CHIP: WrapChipMeasures = { padding: "6px 12px" };
 const RESULTS = 10;
 const PANEL_ROWS = 10;
 
@@ -178,8 +180,8 @@ function SearchTitleBar({ state }: { state: _SearchPageState }) {
       <SearchBox
         mode="field"
         className={styles.searchBox}
-        iconClassName={styles.searchIcon}
-        fieldClassName={styles.searchField}
+        iconSize="18px"
+        fieldFont={{ size: 14 }}
         hint="搜索商品或粘贴宝贝标题"
         controller={state.searchController}
         limit={100}
@@ -200,7 +202,7 @@ const TopTab = observer(function TopTab({ state }: { state: _SearchPageState }) 
     <div className={styles.topTab} data-testid="platform-tabs">
       <UnderlineTabs
         className={styles.tabRow}
-        tabClassName={styles.tab}
+        align="bottom"
         labels={state.platformTabs.map((t) => t.title)}
         selected={state.platformIndex}
         onSelect={state.selectPlatform}
@@ -271,7 +273,7 @@ function HistoryWidget() {
         <h2 className={styles.heading}>历史搜索</h2>
         <img className={styles.delete} src={asset("assets/images/search/search_delete_icon.png")} alt="" />
       </div>
-      <WrapChips className={styles.chips} chipClassName={styles.chip} items={HISTORY} />
+      <WrapChips className={styles.chips} chip={START_CHIP} items={HISTORY} />
     </section>
   );
 }
@@ -282,7 +284,7 @@ function DiscoverWidget() {
       <div className={styles.sectionHead}>
         <h2 className={styles.heading}>搜索发现</h2>
       </div>
-      <WrapChips className={styles.chips} chipClassName={styles.chip} items={DISCOVER} />
+      <WrapChips className={styles.chips} chip={START_CHIP} items={DISCOVER} />
     </section>
   );
 }

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { SheetContext } from "@/common/routers/navigator";
+import { ch } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
-import { WrapChips } from "@/common/widgets/chips";
+import { type WrapChipMeasures, WrapChips } from "@/common/widgets/chips";
 import { ExpandToggle } from "@/common/widgets/expand";
 import { LimitedField } from "@/common/widgets/limited_field";
 import { closeSheet } from "@/common/widgets/page_actions";
@@ -11,6 +12,12 @@ import styles from "./main_search_filter.module.css";
 
 const SERVICES = ["天猫", "有券", "包邮", "高好评率", "退货率低", "消费者保障"];
 const COLLAPSED = 8;
+/** Four chips to a row of the sheet's list, inside its side paddings, 10 px between chips. */
+const FILTER_CHIP: WrapChipMeasures = {
+  width: "calc((var(--screen-w) - 32 * var(--w) - 30px) / 4)",
+  height: ch(30.6),
+  padding: "0 4px",
+};
 
 /** A collapsed list shows its first eight entries, an open one all of them. */
 export function shownEntries<T>(list: readonly T[], open: boolean): readonly T[] {
@@ -20,7 +27,7 @@ export function shownEntries<T>(list: readonly T[], open: boolean): readonly T[]
 function chipList(items: readonly string[], name: string) {
   return (
     <div data-testid={`chips-${name}`}>
-      <WrapChips className={styles.chips} chipClassName={styles.chip} items={items} />
+      <WrapChips className={styles.chips} tone="ink" chip={FILTER_CHIP} items={items} />
     </div>
   );
 }

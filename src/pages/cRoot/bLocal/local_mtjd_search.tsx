@@ -1,8 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { cf, cr, cw } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
-import { WrapChips } from "@/common/widgets/chips";
+import { type WrapChipMeasures, WrapChips } from "@/common/widgets/chips";
 import { KindTabs } from "@/common/widgets/kind_tabs";
 import { SampleProductCard } from "@/common/widgets/local_promo/sample_product_card";
 import { popPage, selectIndex } from "@/common/widgets/page_actions";
@@ -17,6 +18,7 @@ const SEARCH_SORTS = ["综合推荐", "价格从低到高"] as const;
 
 /** The longest keyword the field takes. */
 const KEYWORD_LIMIT = 100;
+const HISTORY_CHIP: WrapChipMeasures = { radius: cr(2.5), size: 12 };
 
 export class _LocalMtjdSearchState {
   /** Once true, the results stay until the page is left: nothing turns it back. */
@@ -49,8 +51,9 @@ function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
         limit={KEYWORD_LIMIT}
         onSubmit={state.submit}
         className={styles.searchBox}
-        iconClassName={styles.searchIcon}
-        fieldClassName={styles.searchField}
+        iconGap={cw(6.5)}
+        fieldFont={{ size: 14, tone: "strong" }}
+        hintLook={{ size: cf(12), color: "#7c7b83" }}
       />
     </div>
   );
@@ -65,7 +68,7 @@ function PreSearchWidget() {
           <img src={asset("assets/images/common_delete.png")} alt="" />
         </button>
       </div>
-      <WrapChips items={["美食"]} className={styles.chips} chipClassName={styles.chip} />
+      <WrapChips items={["美食"]} fill="field" chip={HISTORY_CHIP} className={styles.chips} />
     </div>
   );
 }

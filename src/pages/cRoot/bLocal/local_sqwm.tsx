@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type PageContext, usePageState } from "@/common/routers/page_state";
+import { cf } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { SortChip } from "@/common/widgets/chips";
 import { onFingerTap } from "@/common/widgets/finger_tap";
@@ -265,12 +266,7 @@ const SortWidget = observer(function SortWidget({ state }: { state: _LocalMswmSt
 function ListWidget({ state }: { state: _LocalMswmState }) {
   return (
     <div className={styles.listPanel} data-testid="sqwm-list">
-      <SearchBox
-        mode="static"
-        hint="搜索周边优惠"
-        className={styles.listSearch}
-        iconClassName={styles.listSearchIcon}
-      />
+      <SearchBox mode="static" hint="搜索周边优惠" className={styles.listSearch} iconSize={cf(14)} />
       <SortWidget state={state} />
       {[0, 1, 2, 3].map((i) => (
         <SampleProductCard

@@ -78,7 +78,6 @@ export const FeedBack = observer(function FeedBack() {
               counter
               enterKey="search"
               className={styles.field}
-              counterClassName={styles.counter}
             />
           </div>
           {/* Adding pictures and sending are not part of this build: both take no tap. */}

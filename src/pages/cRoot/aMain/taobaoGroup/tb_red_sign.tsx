@@ -92,7 +92,7 @@ const SortTypeWidget = observer(function SortTypeWidget({ state }: { state: _TbR
   return (
     <TriStateSortBar
       className={styles.sortBar}
-      labelClassName={styles.sortLabel}
+      tone="white"
       labels={SORT_LABELS}
       states={state.sortStates}
       onTap={state.tapSort}

@@ -124,8 +124,9 @@ function searchBar(state: _MainTovReportState) {
       controller={state.searchController}
       limit={SEARCH_LIMIT}
       className={styles.search}
-      fieldClassName={styles.searchField}
-      iconClassName={styles.searchIcon}
+      iconGap={cw(6.5)}
+      fieldFont={{ tone: "strong" }}
+      hintLook={{ color: "var(--hint)" }}
     />
   );
 }
