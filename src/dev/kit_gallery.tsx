@@ -613,7 +613,6 @@ function KitGallery() {
             counter
             enterKey="search"
             className={styles.field}
-            counterClassName={styles.counter}
           />
         </div>
       </Piece>
