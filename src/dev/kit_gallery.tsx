@@ -284,8 +284,8 @@ function KitGallery() {
       <Piece name="glyphs">
         <CloseGlyph size={20} color="var(--black)" />
         <CloseGlyph size={25} color="var(--text-3)" long />
-        <SearchGlyph size={22} color="#BDBDBD" />
-        <ForwardGlyph size={16} color="#BDBDBD" />
+        <SearchGlyph size={22} color="var(--glyph-grey)" />
+        <ForwardGlyph size={16} color="var(--glyph-grey)" />
       </Piece>
       <Piece name="SheetHeader">
         <div className={styles.wide}>
@@ -312,7 +312,7 @@ function KitGallery() {
         <SearchBox
           mode="text"
           hint="请输入关键词"
-          icon={<SearchGlyph size={22} color="#BDBDBD" />}
+          icon={<SearchGlyph size={22} color="var(--glyph-grey)" />}
           hintLook={{ size: "16px", color: "#bdbdbd" }}
           className={styles.search}
         />

@@ -27,7 +27,7 @@ function fcCard(title: string, subtitle: string, icon: string): ReactElement {
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </div>
       <img className={styles.cardIcon} src={asset(icon)} alt="" draggable={false} />
-      <ForwardGlyph size={16} color="#BDBDBD" className={styles.arrow} />
+      <ForwardGlyph size={16} color="var(--glyph-grey)" className={styles.arrow} />
     </div>
   );
 }

@@ -89,7 +89,7 @@ export const LocalFeiz = observer(function LocalFeiz() {
   return (
     <LocalPromoPage
       title="飞猪旅行"
-      background="#3D93FB"
+      background="var(--travel-blue)"
       banner="assets/images/location/local_feiz.png"
       bannerAspect={375 / 176}
       spacer={{ screenHeight: 148 / 812 }}

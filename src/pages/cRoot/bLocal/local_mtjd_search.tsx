@@ -53,7 +53,7 @@ function AppBarWidget({ state }: { state: _LocalMtjdSearchState }) {
         className={styles.searchBox}
         iconGap={cw(6.5)}
         fieldFont={{ size: 14, tone: "strong" }}
-        hintLook={{ size: cf(12), color: "#7c7b83" }}
+        hintLook={{ size: cf(12), color: "var(--hint-local)" }}
       />
     </div>
   );

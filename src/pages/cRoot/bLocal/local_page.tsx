@@ -103,7 +103,7 @@ function SearchWidget(): ReactElement {
         mode="static"
         hint="搜索周边优惠"
         iconGap={cw(6.5)}
-        hintLook={{ size: "12px", color: "#7c7b83" }}
+        hintLook={{ size: "12px", color: "var(--hint-local)" }}
         className={styles.searchBar}
         testId="hub-search"
       />

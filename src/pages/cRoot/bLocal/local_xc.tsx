@@ -76,7 +76,7 @@ export function LocalXc() {
   return (
     <LocalPromoPage
       title="携程"
-      background="#3D93FB"
+      background="var(--travel-blue)"
       banner="assets/images/location/local_xc.png"
       bannerAspect={375 / 199}
       spacer={{ screenHeight: 199 / 812 }}

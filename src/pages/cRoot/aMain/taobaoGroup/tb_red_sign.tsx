@@ -75,7 +75,7 @@ function SearchRow() {
       <SearchBox
         mode="text"
         hint="请输入关键词"
-        icon={<SearchGlyph size={22} color="#BDBDBD" />}
+        icon={<SearchGlyph size={22} color="var(--glyph-grey)" />}
         hintLook={{ size: "16px", color: "#bdbdbd" }}
         className={styles.searchBox}
         testId="red-search-box"
