@@ -64,6 +64,8 @@ import { SAMPLE_WELFARE } from "@/pages/cRoot/aMain/taobaoGroup/sample_welfare";
 import { SAMPLE_SHARE_COMMAND, SAMPLE_SHORT_LINK } from "@/pages/cRoot/aMain/tbliving/tb_living_sheets";
 import { sampleProduct } from "@/pages/cRoot/bLocal/local_sample_product";
 import "@/styles/global.css";
+// The red-packet page's own buttons under the welfare card, as that page draws them.
+import redSign from "@/pages/cRoot/aMain/taobaoGroup/tb_red_sign.module.css";
 import styles from "./kit_gallery.module.css";
 
 const nothing = () => {};
@@ -656,14 +658,14 @@ function KitGallery() {
           <WelfareProductCard
             product={SAMPLE_WELFARE}
             below={
-              <div className={styles.cardButtons}>
-                <button type="button" className={styles.cardButton}>
+              <div className={redSign.cardButtons}>
+                <button type="button" className={`${redSign.cardButton} ${redSign.shareMaterial}`}>
                   分享商品素材
                 </button>
-                <button type="button" className={styles.cardButton}>
+                <button type="button" className={`${redSign.cardButton} ${redSign.claim}`}>
                   立即领券
                 </button>
-                <button type="button" className={`${styles.cardButton} ${styles.buy}`}>
+                <button type="button" className={`${redSign.cardButton} ${redSign.buy}`}>
                   前往购买
                 </button>
               </div>
