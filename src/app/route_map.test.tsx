@@ -63,7 +63,7 @@ const argumentsOf = (navigator: Navigator) =>
   navigator.stack.slice(1).map((e) => (e.kind === "page" ? e.argument : "sheet"));
 
 describe("the route table made from the map", () => {
-  it("holds the 42 top-level routes and their 6 child routes, in order", () => {
+  it("holds every top-level route and child route of the app, in order", () => {
     expect(ROUTES.map((r) => r.path)).toEqual(TOP_LEVEL_PATHS);
     const children = ROUTES.flatMap((r) => (r.children ?? []).map((c) => `${r.path}/${c.path}`));
     expect(children).toEqual(CHILD_PATHS);
