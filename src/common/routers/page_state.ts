@@ -1,10 +1,21 @@
-import { createContext, useContext, useLayoutEffect, useState } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from "react";
 import { Liveness, type Navigator, type PageEntry } from "./navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const PageEntryContext = createContext<PageEntry | null>(null);
 /** Whether the page around is on screen: false for a page built ahead, or covered by another. */
 export const PageVisibleContext = createContext(true);
+
+/**
+ * Draws nothing: runs `run` while `when` holds and the page around is on screen, and its cleanup
+ * when either ends. Only this element follows the page's visibility, so a push or a reveal does not
+ * render the section that holds it again. `run` should keep its identity between renders.
+ */
+export function WhileShown({ when, run }: { when: boolean; run: () => () => void }): null {
+  const visible = useContext(PageVisibleContext);
+  useEffect(() => (when && visible ? run() : undefined), [when, visible, run]);
+  return null;
+}
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);

@@ -4,7 +4,7 @@ import { lazyPage } from "./lazy_page";
 import { Navigator, type PreparedHold, type RouteDef } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { NotFoundPage } from "./not_found";
-import { type PageContext, usePageState } from "./page_state";
+import { type PageContext, usePageState, WhileShown } from "./page_state";
 
 function deferred<T>() {
   let resolve: (v: T) => void = () => {};
@@ -123,5 +123,39 @@ describe("a prepared page", () => {
     const login = states.find((s) => s !== states[0]);
     nav.pop();
     expect(login?.ctx.alive).toBe(false);
+  });
+});
+
+describe("WhileShown", () => {
+  it("runs only while its page is on screen, and leaves the section around it alone", () => {
+    const calls: string[] = [];
+    const run = () => {
+      calls.push("run");
+      return () => calls.push("stop");
+    };
+    let sectionRenders = 0;
+    function Section() {
+      sectionRenders += 1;
+      return <WhileShown when run={run} />;
+    }
+    const nav = new Navigator(
+      [
+        { path: "/lanuch", build: () => <p>launch</p> },
+        { path: "/", build: () => <Section /> },
+        { path: "/login", build: () => <p>login</p> },
+      ],
+      (l) => <NotFoundPage location={l} />,
+      "/lanuch",
+    );
+    render(<NavigatorView navigator={nav} />);
+    step(() => nav.prepare("/"));
+    expect(calls).toEqual([]);
+    step(() => nav.replace("/"));
+    expect(calls).toEqual(["run"]);
+    step(() => nav.push("/login"));
+    expect(calls).toEqual(["run", "stop"]);
+    step(() => nav.pop());
+    expect(calls).toEqual(["run", "stop", "run"]);
+    expect(sectionRenders).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { prefetchPage } from "@/common/routers/lazy_page";
-import { type PageContext, PageVisibleContext, usePageState } from "@/common/routers/page_state";
+import { type PageContext, usePageState, WhileShown } from "@/common/routers/page_state";
 import type { PageKey } from "@/common/routers/paths";
 import { ch, cr, cw } from "@/common/utils/css_units";
 import { decimalDisplay } from "@/common/utils/decimal";
@@ -196,35 +196,30 @@ const STILL_MS = 400;
  * idle, one at a time, and never while the feed scrolls: a page's styles coming in restyle the
  * whole document, which would cost a frame of the scroll.
  */
-function usePrefetchOneTapAway(productsShown: boolean): void {
-  // Not while the feed is built hidden during the launch wait: that time belongs to the wait.
-  const visible = useContext(PageVisibleContext);
-  useEffect(() => {
-    if (!productsShown || !visible) return;
-    let live = true;
-    let cancel = () => {};
-    let scrolledAt = Number.NEGATIVE_INFINITY;
-    const scrolled = () => {
-      scrolledAt = performance.now();
-    };
-    document.addEventListener("scroll", scrolled, { capture: true, passive: true });
-    const next = (i: number) => {
-      if (!live || i >= ONE_TAP_AWAY.length) return;
-      cancel = whenIdle(() => {
-        const still = performance.now() - scrolledAt;
-        if (still < STILL_MS) {
-          const id = setTimeout(() => next(i), STILL_MS - still);
-          cancel = () => clearTimeout(id);
-        } else void prefetchPage(ONE_TAP_AWAY[i]).then(() => next(i + 1));
-      });
-    };
-    next(0);
-    return () => {
-      live = false;
-      cancel();
-      document.removeEventListener("scroll", scrolled, { capture: true });
-    };
-  }, [productsShown, visible]);
+function prefetchOneTapAway(): () => void {
+  let live = true;
+  let cancel = () => {};
+  let scrolledAt = Number.NEGATIVE_INFINITY;
+  const scrolled = () => {
+    scrolledAt = performance.now();
+  };
+  document.addEventListener("scroll", scrolled, { capture: true, passive: true });
+  const next = (i: number) => {
+    if (!live || i >= ONE_TAP_AWAY.length) return;
+    cancel = whenIdle(() => {
+      const still = performance.now() - scrolledAt;
+      if (still < STILL_MS) {
+        const id = setTimeout(() => next(i), STILL_MS - still);
+        cancel = () => clearTimeout(id);
+      } else void prefetchPage(ONE_TAP_AWAY[i]).then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    live = false;
+    cancel();
+    document.removeEventListener("scroll", scrolled, { capture: true });
+  };
 }
 
 export const MainPage = observer(function MainPage() {
@@ -279,31 +274,30 @@ const BannerCarousel = observer(function BannerCarousel({ state }: { state: _Mai
   const [live, setLive] = useState(false);
   const hasBanners = banners.length > 0;
   const productsShown = state.products.length > 0;
-  // Not while the feed is built hidden during the launch wait: setting the slider up would hold
-  // the wait's timer; the first banner shows as a picture until then.
-  const visible = useContext(PageVisibleContext);
-  useEffect(() => {
-    if (!hasBanners || live || !visible) return;
-    if (!productsShown) {
-      const id = setTimeout(() => setLive(true), 1500);
-      return () => clearTimeout(id);
-    }
-    return whenIdle(() => setLive(true));
-  }, [hasBanners, live, productsShown, visible]);
+  const goLive = useCallback(() => {
+    if (productsShown) return whenIdle(() => setLive(true));
+    const id = setTimeout(() => setLive(true), 1500);
+    return () => clearTimeout(id);
+  }, [productsShown]);
   return (
-    <Carousel
-      className={styles.carousel}
-      count={banners.length}
-      // Where to start when it goes live; read without following it, so a turn does not re-render the slides.
-      initialIndex={untracked(() => state.bannerIndex)}
-      ready={live}
-      width={width}
-      loop={banners.length > 1}
-      autoplayMs={3000}
-      speedMs={300}
-      onIndexChange={(i) => selectIndex(state, "bannerIndex", i)}
-      slide={(i) => loadImage(pick(banners[i], "images"), { className: styles.bannerImage })}
-    />
+    <>
+      {/* Not while the feed is built hidden during the launch wait: setting the slider up would
+          hold the wait's timer; the first banner shows as a picture until then. */}
+      <WhileShown when={hasBanners && !live} run={goLive} />
+      <Carousel
+        className={styles.carousel}
+        count={banners.length}
+        // Where to start when it goes live; read without following it, so a turn does not re-render the slides.
+        initialIndex={untracked(() => state.bannerIndex)}
+        ready={live}
+        width={width}
+        loop={banners.length > 1}
+        autoplayMs={3000}
+        speedMs={300}
+        onIndexChange={(i) => selectIndex(state, "bannerIndex", i)}
+        slide={(i) => loadImage(pick(banners[i], "images"), { className: styles.bannerImage })}
+      />
+    </>
   );
 });
 
@@ -353,9 +347,10 @@ const FIRST_SCREENFUL = 4;
 const ProductListWidget = observer(function ProductListWidget({ state }: { state: _MainPageState }) {
   // An element that is not a record has nothing to show or open.
   const records = state.products.filter(isJsonObject);
-  usePrefetchOneTapAway(records.length > 0);
   return (
     <div className={styles.grid}>
+      {/* Once the feed is on screen: built hidden during the launch wait, that time is the wait's. */}
+      <WhileShown when={records.length > 0} run={prefetchOneTapAway} />
       <StaggeredGrid
         itemCount={records.length}
         firstCount={FIRST_SCREENFUL}
