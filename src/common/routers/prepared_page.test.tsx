@@ -126,22 +126,25 @@ describe("a prepared page", () => {
   });
 });
 
+const shownCalls: string[] = [];
+const runWhileShown = () => {
+  shownCalls.push("run");
+  return () => shownCalls.push("stop");
+};
+let sectionRenders = 0;
+function ShownSection() {
+  sectionRenders += 1;
+  return <WhileShown when run={runWhileShown} />;
+}
+
 describe("WhileShown", () => {
   it("runs only while its page is on screen, and leaves the section around it alone", () => {
-    const calls: string[] = [];
-    const run = () => {
-      calls.push("run");
-      return () => calls.push("stop");
-    };
-    let sectionRenders = 0;
-    function Section() {
-      sectionRenders += 1;
-      return <WhileShown when run={run} />;
-    }
+    shownCalls.length = 0;
+    sectionRenders = 0;
     const nav = new Navigator(
       [
         { path: "/lanuch", build: () => <p>launch</p> },
-        { path: "/", build: () => <Section /> },
+        { path: "/", build: () => <ShownSection /> },
         { path: "/login", build: () => <p>login</p> },
       ],
       (l) => <NotFoundPage location={l} />,
@@ -149,13 +152,13 @@ describe("WhileShown", () => {
     );
     render(<NavigatorView navigator={nav} />);
     step(() => nav.prepare("/"));
-    expect(calls).toEqual([]);
+    expect(shownCalls).toEqual([]);
     step(() => nav.replace("/"));
-    expect(calls).toEqual(["run"]);
+    expect(shownCalls).toEqual(["run"]);
     step(() => nav.push("/login"));
-    expect(calls).toEqual(["run", "stop"]);
+    expect(shownCalls).toEqual(["run", "stop"]);
     step(() => nav.pop());
-    expect(calls).toEqual(["run", "stop", "run"]);
+    expect(shownCalls).toEqual(["run", "stop", "run"]);
     expect(sectionRenders).toBe(1);
   });
 });
