@@ -5,7 +5,6 @@ import { createRoot } from "react-dom/client";
 import { initialScale } from "@/app";
 import { Navigator, type SheetContext } from "@/common/routers/navigator";
 import { NavigatorContext } from "@/common/routers/page_state";
-import { ch, cr } from "@/common/utils/css_units";
 import { asset } from "@/common/utils/image_utils";
 import { AgreementRow, AgreementSheet, AgreementText } from "@/common/widgets/agreement";
 import { Carousel, PageBadge, PageDots } from "@/common/widgets/carousel";
@@ -44,13 +43,7 @@ import {
   ShareChannelPanel,
   ShareChannelSheet,
 } from "@/common/widgets/share_channel_sheet";
-import {
-  DialogCardSheet,
-  DialogTitle,
-  LinkCardSheet,
-  SheetCloseButton,
-  SheetHeader,
-} from "@/common/widgets/sheets";
+import { DialogTitle, SheetCloseButton, SheetHeader } from "@/common/widgets/sheets";
 import { TriStateSortBar } from "@/common/widgets/sort_bar";
 import { StaggeredGrid } from "@/common/widgets/staggered_grid";
 import { Switch } from "@/common/widgets/switch";
@@ -59,9 +52,11 @@ import { BackButton, CustomAppBar, RefreshIcon, TitleBar, TitleIcon } from "@/co
 import { MoreHeading, StepsBar, TravelCard } from "@/common/widgets/travel_promo";
 import { UnderlineTabs } from "@/common/widgets/underline_tabs";
 import { WelfareProductCard } from "@/common/widgets/welfare_product_card";
+import { AddWechatSheet, EditWechatSheet } from "@/pages/cRoot/aMain/main_ask";
 import { SAMPLE_RESULT } from "@/pages/cRoot/aMain/product/sample_result";
 import { SAMPLE_WELFARE } from "@/pages/cRoot/aMain/taobaoGroup/sample_welfare";
-import { SAMPLE_SHARE_COMMAND, SAMPLE_SHORT_LINK } from "@/pages/cRoot/aMain/tbliving/tb_living_sheets";
+import { OrderGuideSheet } from "@/pages/cRoot/aMain/taobaoGroup/tb_red_sign";
+import { LeaveAppSheet, ShareLinkSheet } from "@/pages/cRoot/aMain/tbliving/tb_living_sheets";
 import { sampleProduct } from "@/pages/cRoot/bLocal/local_sample_product";
 import "@/styles/global.css";
 // The red-packet page's own buttons under the welfare card, as that page draws them.
@@ -234,6 +229,9 @@ function Agreement() {
   const [agreed, setAgreed] = useState(false);
   return <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} onOpen={nothing} />;
 }
+
+/** The leave-app card's tick, as the live-stream page keeps it. */
+const LEAVE_TICK = { noRemind: false };
 
 const fields = {
   phone: new TextController(),
@@ -464,71 +462,24 @@ function KitGallery() {
         </span>
       </Piece>
       <Piece name="DialogCardSheet">
+        {/* The screens' own dialog cards: the help page's two, the live stream's leave-app card, the
+            red-packet order guide. */}
         <SheetBox height={260}>
-          <DialogCardSheet
-            sheet={sheet}
-            closeOn="controls"
-            panelLayout="center"
-            panelPadding="20px 25px 16px"
-          >
-            <DialogTitle>微信号</DialogTitle>
-            <LimitedField
-              controller={fields.wechat}
-              hint="填写微信号"
-              rule={{ limit: 64 }}
-              className={styles.field}
-            />
-            <p className={styles.note}>填写微信号，方便粉丝找到您</p>
-          </DialogCardSheet>
+          <EditWechatSheet sheet={sheet} controller={fields.wechat} />
         </SheetBox>
         <SheetBox height={340}>
-          <DialogCardSheet
-            sheet={sheet}
-            closeOn="controls"
-            panelRadius={cr(10)}
-            panelLayout="evenly"
-            cardHeight={ch(171.5)}
-            header={
-              <img
-                className={styles.dialogTop}
-                src={asset("assets/images/search/search_alert_top.png")}
-                alt=""
-              />
-            }
-            closeIcon
-          >
-            <p className={styles.note}>添加客服微信</p>
-            <p className={styles.note}>tovali001</p>
-          </DialogCardSheet>
+          <AddWechatSheet sheet={sheet} />
         </SheetBox>
         <SheetBox height={200}>
-          <DialogCardSheet sheet={sheet} preset="narrow" closeIcon={false} panelLayout="center">
-            <p className={styles.note}>即将离开Tovali,打开淘宝</p>
-            <OfferButtons look="plain" first="取消" second="允许" />
-          </DialogCardSheet>
+          <LeaveAppSheet sheet={sheet} state={LEAVE_TICK} />
         </SheetBox>
-        <SheetBox height={220}>
-          <DialogCardSheet
-            sheet={sheet}
-            closeOn="any"
-            panelLayout="start"
-            panelRadius="12.5px"
-            panelPadding="15px 18px"
-          >
-            <DialogTitle>下单指引</DialogTitle>
-            <p className={styles.note}>复制口令，打开淘宝下单</p>
-          </DialogCardSheet>
+        <SheetBox height={460}>
+          <OrderGuideSheet sheet={sheet} />
         </SheetBox>
       </Piece>
       <Piece name="LinkCardSheet">
         <SheetBox height={480}>
-          <LinkCardSheet
-            sheet={sheet}
-            sections={[
-              { heading: "淘口令", text: SAMPLE_SHARE_COMMAND, lines: 3, copyLabel: "复制口令" },
-              { heading: "Tovali短链", text: SAMPLE_SHORT_LINK, lines: 2, copyLabel: "复制Tovali短链" },
-            ]}
-          />
+          <ShareLinkSheet sheet={sheet} />
         </SheetBox>
       </Piece>
       <Piece name="ShareChannelPanel">

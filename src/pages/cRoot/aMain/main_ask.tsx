@@ -72,7 +72,7 @@ function qrPlaceholder() {
   return <div className={styles.qrBox}>客服二维码占位</div>;
 }
 
-function EditWechatSheet({ sheet, controller }: { sheet: SheetContext; controller: TextController }) {
+export function EditWechatSheet({ sheet, controller }: { sheet: SheetContext; controller: TextController }) {
   return (
     <DialogCardSheet sheet={sheet} closeOn="controls" panelLayout="center" panelPadding="20px 25px 16px">
       <DialogTitle>微信号</DialogTitle>
@@ -98,7 +98,7 @@ function EditWechatSheet({ sheet, controller }: { sheet: SheetContext; controlle
   );
 }
 
-function AddWechatSheet({ sheet }: { sheet: SheetContext }) {
+export function AddWechatSheet({ sheet }: { sheet: SheetContext }) {
   return (
     <DialogCardSheet
       sheet={sheet}

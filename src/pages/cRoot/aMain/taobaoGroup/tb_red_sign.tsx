@@ -143,7 +143,7 @@ function productCard(state: _TbRedSignState, key: number) {
 }
 
 /** Any tap on it closes it, the copy button included. */
-function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
+export function OrderGuideSheet({ sheet }: { sheet: SheetContext }) {
   return (
     <DialogCardSheet
       sheet={sheet}
