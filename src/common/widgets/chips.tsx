@@ -33,13 +33,7 @@ export function WrapChips({
   /** Placement and the row's own frame (margins, gaps). */
   className?: string;
 }) {
-  const chipStyle: CSSProperties = {
-    width: chip.width,
-    height: chip.height,
-    padding: chip.padding,
-    borderRadius: chip.radius,
-    fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
-  };
+  const chipStyle = measureStyle(chip);
   const chipClass = `${styles.grey} ${chip.width ? styles.greyFixed : ""} ${WRAP_FILLS[fill]} ${WRAP_TONES[tone]}`;
   return (
     <div className={`${styles.wrap} ${className ?? ""}`}>
@@ -80,6 +74,17 @@ export interface PillChipMeasures {
   size?: number | string;
 }
 
+/** A chip's measures as its inline style; what is not given stays the look's own. */
+function measureStyle(chip: WrapChipMeasures): CSSProperties {
+  return {
+    width: chip.width,
+    height: chip.height,
+    padding: chip.padding,
+    borderRadius: chip.radius,
+    fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
+  };
+}
+
 const CHIP_LOOKS: Record<PillChipLook, string> = {
   pill: "",
   tint: styles.tint,
@@ -116,14 +121,7 @@ export function PillChipRow({
   className?: string;
   testId?: string;
 }) {
-  const chipStyle: CSSProperties = {
-    width: chip.width,
-    height: chip.height,
-    padding: chip.padding,
-    borderRadius: chip.radius,
-    marginRight: scroll ? chip.gap : undefined,
-    fontSize: typeof chip.size === "number" ? cf(chip.size) : chip.size,
-  };
+  const chipStyle: CSSProperties = { ...measureStyle(chip), marginRight: scroll ? chip.gap : undefined };
   return (
     <div className={`${scroll ? styles.scroll : styles.wrap} ${className ?? ""}`} data-testid={testId}>
       {items.map((item, i) => {
