@@ -1,6 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from "vite";
+
+type OutputChunk = Rolldown.OutputChunk;
+
 import { E2E_BACKEND } from "./e2e/ports.ts";
 
 /** The backend's origin, for the page's connect-src; a base address without an http(s) host fails the build. */
@@ -58,6 +61,62 @@ function eagerCompile(chunkName: string): Plugin {
   };
 }
 
+/**
+ * The start chunk draws the launch page and only then imports the rest of the app (`entry`): the
+ * page fetches that code, the chunks it imports and its styles from the start, beside the start
+ * chunk, so that they are there when it is asked for.
+ */
+function preloadBehindStart(entry: string): Plugin {
+  const chunksOf = (bundle: Rolldown.OutputBundle) =>
+    new Map(
+      Object.values(bundle)
+        .filter((file): file is OutputChunk => file.type === "chunk")
+        .map((chunk) => [chunk.fileName, chunk]),
+    );
+  return {
+    name: "lumeo-preload-behind-start",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }): HtmlTagDescriptor[] {
+        if (!bundle) return [];
+        const chunks = chunksOf(bundle);
+        const all = [...chunks.values()];
+        const app = all.find((chunk) => chunk.facadeModuleId === entry);
+        const start = all.find((chunk) => chunk.isEntry);
+        if (!app?.isDynamicEntry || !start)
+          throw new Error(`${entry} is not a chunk that the start chunk imports later`);
+        const loaded = new Set<string>();
+        const walk = (chunk: OutputChunk, found: (chunk: OutputChunk) => void) => {
+          if (loaded.has(chunk.fileName)) return;
+          loaded.add(chunk.fileName);
+          found(chunk);
+          for (const name of chunk.imports) {
+            const next = chunks.get(name);
+            if (next) walk(next, found);
+          }
+        };
+        walk(start, () => {});
+        const scripts: string[] = [];
+        const styles = new Set<string>();
+        walk(app, (chunk) => {
+          scripts.push(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        });
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: "head",
+        });
+        return [
+          ...scripts.map((file) => link({ rel: "modulepreload", href: `/${file}` })),
+          ...[...styles].map((file) => link({ rel: "preload", as: "style", href: `/${file}` })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The journeys' build talks to their own sample backend: E2E_BACKEND_PORT moves it, VITE_API_BASE does not.
   if (mode === "e2e") {
@@ -72,7 +131,12 @@ export default defineConfig(({ mode }) => {
     // Served from the root both by the dev server and inside the Android shell, so deep paths resolve.
     base: "/",
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-    plugins: [react(), contentSecurityPolicy(), eagerCompile("carousel_swiper")],
+    plugins: [
+      react(),
+      contentSecurityPolicy(),
+      eagerCompile("carousel_swiper"),
+      preloadBehindStart(fileURLToPath(new URL("./src/app.tsx", import.meta.url))),
+    ],
     build: {
       outDir: mode === "e2e" ? "dist-e2e" : mode === "bench" ? "dist-bench" : "dist",
       target: "chrome100",

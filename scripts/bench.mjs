@@ -6,7 +6,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "./chromium.mjs";
@@ -179,6 +179,27 @@ function dirSize(dir) {
     total += st.isDirectory() ? dirSize(p) : st.size;
   }
   return total;
+}
+
+/**
+ * The start chunk: the module script of the built page and what it imports statically, the code the
+ * page must run before it draws anything (what it preloads to run later is not part of it).
+ */
+function startChunkKb(dir) {
+  const seen = new Set();
+  const visit = (path) => {
+    if (seen.has(path)) return;
+    seen.add(path);
+    const code = readFileSync(join(dir, path), "utf8");
+    for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+      visit(join(dirname(path), m[1]));
+  };
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  for (const m of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="\/([^"]+)"/g)) visit(m[1]);
+  if (seen.size === 0) throw new Error(`no module script in ${join(dir, "index.html")}`);
+  let sum = 0;
+  for (const path of seen) sum += gzipSync(readFileSync(join(dir, path))).length;
+  return sum / 1024;
 }
 
 function codeSize(dir) {
@@ -496,7 +517,8 @@ async function measureStart(browser, which) {
       tasksAfterCard: seen.tasksAfterCard,
       turnsAfterCard: seen.turnsAfterCard,
       scrollFrom: Math.round(scrollStart - card),
-      jsAtStartKb: gz(card),
+      jsAtStartKb: startChunkKb(PAGES[which].dir),
+      jsByCardKb: gz(card),
       jsIn5sKb: gz(Number.POSITIVE_INFINITY),
       heapMb: heap / 2 ** 20,
     };
@@ -708,7 +730,8 @@ const START_ROWS = [
   ["longestFrame", "touch scroll: longest frame (ms)"],
   ["slowFrames", "touch scroll: frames over 50 ms"],
   ["turnsInScroll", "touch scroll: banner turns during it"],
-  ["jsAtStartKb", "JavaScript at start, fetched by the first card (KB gzip)"],
+  ["jsAtStartKb", "JavaScript at start: the start chunk, run before anything is drawn (KB gzip)"],
+  ["jsByCardKb", "JavaScript fetched by the first card (KB gzip)"],
   ["jsIn5sKb", "JavaScript fetched by first card + 5 s (KB gzip)"],
   ["heapMb", "V8 heap used at first card + 5 s, after GC (MB)"],
 ];

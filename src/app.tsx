@@ -1,5 +1,6 @@
 import { type MouseEvent, useEffect, useState } from "react";
 import { RoutePages } from "./app/route_map";
+import { Global } from "./app_init";
 import { installBackHandling } from "./common/routers/back";
 import type { Navigator } from "./common/routers/navigator";
 import { NavigatorView } from "./common/routers/navigator_view";
@@ -61,4 +62,11 @@ export const MyApp = Object.assign(MyAppFrame, { hideKeyboard });
 
 export function initialScale(): void {
   readWindowSize();
+}
+
+/** Start-up of the app behind the start screen: the store and session, then the scale; gives the app to show. */
+export async function startApp(): Promise<typeof MyApp> {
+  await Global.init();
+  initialScale();
+  return MyApp;
 }

@@ -5,7 +5,7 @@ import { UserInfo } from "./common/services/UserInfo";
 import { StorageService } from "./common/utils/Storage";
 import { Toast } from "./common/utils/toast";
 
-/** Start-up, strictly in order; nothing of the app shows before it completes. */
+/** Start-up, strictly in order; nothing of the app but the blank launch page shows before it completes. */
 export class Global {
   static async init(): Promise<void> {
     const storage = await new StorageService(openPreferences).init();

@@ -10,7 +10,7 @@ import { renderApp } from "@/test/render";
 import { backend } from "@/test/setup";
 import { setFault } from "../../../devserver/faults";
 import { SAMPLE_JWT } from "../../../devserver/fixtures";
-import { LANUCH_DELAY_MS } from "./lanuch_first";
+import { LANUCH_DELAY_MS } from "./launch_wait";
 
 const locations = (navigator: Navigator) =>
   navigator.stack.map((e) => (e.kind === "page" ? e.location : "sheet"));

@@ -3,34 +3,20 @@ import { prefetchPage } from "@/common/routers/lazy_page";
 import type { PageContext } from "@/common/routers/page_state";
 import { usePageState } from "@/common/routers/page_state";
 import { UserInfo } from "@/common/services/UserInfo";
+import { afterNextPaint } from "@/common/utils/after_paint";
 import { Toast } from "@/common/utils/toast";
-import styles from "./lanuch_first.module.css";
-
-export const LANUCH_DELAY_MS = 500;
-
-/**
- * Runs `fn` once the coming frame has been drawn: from the frame after it, so that whatever else
- * waits for that first frame to be on screen runs before `fn`'s work.
- */
-function afterNextPaint(fn: () => void): () => void {
-  if (typeof requestAnimationFrame !== "function") {
-    const timer = setTimeout(fn, 0);
-    return () => clearTimeout(timer);
-  }
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(fn);
-  });
-  return () => cancelAnimationFrame(frame);
-}
+import { LanuchBlank } from "./lanuch_blank";
+import { whenLaunchWaitEnds } from "./launch_wait";
 
 export class _LanuchFirstState {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelWait = () => {};
   private cancelPrepare = () => {};
 
   constructor(private readonly ctx: PageContext) {}
 
   initState(): void {
-    this.timer = setTimeout(this.ctx.guard(this.leave), LANUCH_DELAY_MS);
+    // The wait began when the start screen first drew this page, before this code had loaded.
+    this.cancelWait = whenLaunchWaitEnds(this.ctx.guard(this.leave));
     // Whichever page follows gets ready during the wait: the sign-in page its code; with a session
     // the root shell is built hidden, so its first requests leave now and their replies are shown
     // at once (their toasts wait until it shows). It is built once the blank page is on screen, so
@@ -40,7 +26,7 @@ export class _LanuchFirstState {
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.cancelWait();
     this.cancelPrepare();
     // Gone before its wait ended: the shell built for it goes too.
     this.ctx.navigator.dropPrepared();
@@ -57,5 +43,5 @@ export class _LanuchFirstState {
 /** A blank white page for half a second, then the root shell or the sign-in page. */
 export const LanuchFirst = observer(function LanuchFirst() {
   usePageState((ctx) => new _LanuchFirstState(ctx));
-  return <div className={styles.page} data-testid="lanuch" />;
+  return <LanuchBlank />;
 });
