@@ -50,7 +50,12 @@ describe("the start screen", () => {
 describe("the launch wait", () => {
   it.each([
     { name: "taken while it runs, it ends 500 ms after it began", begun: true, takenAt: 300, left: 200 },
-    { name: "taken once it is over, it ends as soon as the caller is done", begun: true, takenAt: 700, left: 0 },
+    {
+      name: "taken once it is over, it ends as soon as the caller is done",
+      begun: true,
+      takenAt: 700,
+      left: 0,
+    },
     { name: "with none begun, a launch page waits 500 ms of its own", begun: false, takenAt: 300, left: 500 },
   ])("$name", async ({ begun, takenAt, left }) => {
     if (begun) beginLaunchWait();
