@@ -14,7 +14,6 @@ let begun: Wait | undefined;
  * code has loaded: the launch page that the stack then shows in its place takes it over.
  */
 export function beginLaunchWait(): void {
-  if (begun) clearTimeout(begun.timer);
   const wait: Wait = {
     over: false,
     timer: setTimeout(() => {
