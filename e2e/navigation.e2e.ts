@@ -1,6 +1,7 @@
 import { SAMPLE_JWT } from "../devserver/fixtures";
 import { Api } from "../src/common/utils/endpoints";
-import { backend, captureConsole, withSession } from "./backend";
+import { backend, captureConsole, holdClock, LAUNCH_WAIT_MS, withSession } from "./backend";
+import { PHONES } from "./geometry";
 import { E2E_BACKEND } from "./ports";
 import { expect, type Page, test } from "./secrets";
 
@@ -83,6 +84,43 @@ test("with a stored session the launch page gives way to the root shell", async 
   expect(await seenLocations(page)).toEqual(["/lanuch", "/"]);
   await expect(bar(page).getByRole("button")).toHaveText(["首页", "我的"]);
 });
+
+/** The launch page's box and fill, as drawn by the start screen or by the page stack. */
+const launchLook = (page: Page, within: string) =>
+  page.locator(`${within} [data-testid="lanuch"]`).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height, fill: getComputedStyle(el).backgroundColor };
+  });
+
+for (const { width, height } of PHONES) {
+  test(`at ${width} × ${height} the launch page fills the screen in white, drawn first alone and then by the stack`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const whole = { x: 0, y: 0, width, height, fill: "rgb(255, 255, 255)" };
+    // The app's own chunk is held back until the start screen has been measured.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/static\/app-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await holdClock(page);
+    await page.goto("/");
+    await expect(page.locator("#root > .app-frame > [data-testid='lanuch']")).toBeAttached();
+    await expect(pages(page)).toHaveCount(0);
+    expect(await launchLook(page, "#root > .app-frame")).toEqual(whole);
+
+    release();
+    // Two frames after the start screen's first, the app is asked for; the wait holds on the clock.
+    await page.clock.runFor(100);
+    await expect(page.locator('[data-location="/lanuch"]')).toBeAttached();
+    expect(await launchLook(page, '[data-location="/lanuch"]')).toEqual(whole);
+
+    await page.clock.runFor(LAUNCH_WAIT_MS);
+    await expect(page.locator('[data-location="/login"][data-active="true"]')).toBeVisible();
+  });
+}
 
 test("the bottom bar sits above the bottom inset with its items where they belong", async ({ page }) => {
   await withSession(page, "e2e-session-token");
